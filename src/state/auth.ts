@@ -1,0 +1,127 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getSilverGold, userRewardsUpdate } from './authLists';
+import { toProfileValues } from './profileValues';
+import type { BalanceEntry, ProfileUpdate, SessionPair, SessionRecord, SignInRecord, UserReward } from './types';
+
+export interface AuthState {
+  loading: boolean;
+  isLoggedIn: boolean;
+  session: SessionRecord;
+  error: Record<string, unknown>;
+  errorMessage: string;
+  termsAndCondition: boolean;
+  backgroundSound: boolean;
+}
+
+export const authInitialState: AuthState = {
+  loading: false,
+  isLoggedIn: false,
+  session: { token: '' },
+  error: {},
+  errorMessage: '',
+  termsAndCondition: false,
+  backgroundSound: false,
+};
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: authInitialState,
+  reducers: {
+    loginRequest: (state, _action: PayloadAction<SignInRecord>) => {
+      state.loading = true;
+    },
+    loginGoogleRequest: (state, _action: PayloadAction<string>) => {
+      state.loading = true;
+    },
+    loginFBRequest: (state, _action: PayloadAction<string>) => {
+      state.loading = true;
+    },
+    loginSuccess: (state, action: PayloadAction<SessionRecord>) => {
+      state.session = action.payload;
+      state.error = {};
+      state.loading = false;
+      state.isLoggedIn = true;
+      state.backgroundSound = true;
+    },
+    loginFailure: (state, action: PayloadAction<unknown>) => {
+      state.error = (action.payload ?? {}) as Record<string, unknown>;
+      state.loading = false;
+    },
+    resetLoading: (state) => {
+      state.loading = false;
+    },
+    logout: (state) => ({
+      ...authInitialState,
+      session: { token: '' },
+      termsAndCondition: state.termsAndCondition,
+      backgroundSound: false,
+    }),
+    setErrorMessage: (state, action: PayloadAction<string>) => {
+      state.errorMessage = action.payload;
+    },
+    updateProfile: (state, action: PayloadAction<ProfileUpdate>) => {
+      const { firstName, lastName, dateOfBirth, userDetail } = action.payload;
+      state.session.firstName = firstName ?? '';
+      state.session.lastName = lastName ?? '';
+      state.session.dateOfBirth = dateOfBirth ?? '';
+      state.session.userDetail = userDetail ?? {};
+    },
+    updateWallet: (state, action: PayloadAction<BalanceEntry[]>) => {
+      state.session.userBalanceList = action.payload;
+    },
+    updateUserRewards: (state, action: PayloadAction<UserReward['id']>) => {
+      state.session.userRewards = userRewardsUpdate(state.session.userRewards ?? [], action.payload);
+    },
+    termsAndCondition: (state, action: PayloadAction<boolean>) => {
+      state.termsAndCondition = action.payload;
+    },
+    backgroundSound: (state, action: PayloadAction<boolean>) => {
+      state.backgroundSound = action.payload;
+    },
+    refreshToken: (state, action: PayloadAction<string>) => {
+      state.session.token = action.payload;
+    },
+  },
+});
+
+export const authActions = authSlice.actions;
+export default authSlice.reducer;
+
+type WithAuth = { auth: AuthState };
+
+export const selectAuth = (state: WithAuth) => state.auth;
+export const selectAuthLoggingIn = (state: WithAuth) => state.auth.loading;
+export const selectAuthLoggedIn = (state: WithAuth) => state.auth.isLoggedIn;
+export const selectErrorMessage = (state: WithAuth) => state.auth.errorMessage;
+export const selectAuthError = (state: WithAuth) => state.auth.error;
+export const selectAuthSessionRecord = (state: WithAuth) => state.auth.session;
+export const selectedTermsAndCondition = (state: WithAuth) => state.auth.termsAndCondition;
+export const selectedBackgroundSound = (state: WithAuth) => state.auth.backgroundSound;
+
+// Derived from the session record alone: the same result until the record changes.
+export const selectedAuthSession = createSelector(
+  [selectAuthSessionRecord],
+  (session): SessionPair => ({ userId: session.id, token: session.token }),
+);
+export const selectedAuthToken = createSelector([selectAuthSessionRecord], (session) => session.token);
+export const selectedAuthEmail = createSelector([selectAuthSessionRecord], (session) => session.emailAddress);
+export const selectedAuthUserID = createSelector([selectAuthSessionRecord], (session) => session.id);
+export const selectedFacebookId = createSelector([selectAuthSessionRecord], (session) => session.facebookId ?? '');
+export const selectedAuthName = createSelector([selectAuthSessionRecord], (session) => ({
+  firstName: session.firstName,
+  lastName: session.lastName,
+}));
+export const selectedAuthCoins = createSelector([selectAuthSessionRecord], (session) =>
+  getSilverGold(session.userBalanceList ?? []),
+);
+export const selectedSilverCoins = createSelector([selectAuthSessionRecord], (session) => {
+  const silver = (session.userBalanceList ?? []).find((entry) => entry?.coinType?.name === 'SILVER');
+  return silver !== undefined && silver.amount === 0;
+});
+export const selectedAuthNewUser = createSelector([selectAuthSessionRecord], (session) =>
+  (session.userRewards ?? []).find(
+    (reward) => reward?.rewards?.name === 'New User Rewards' && reward.status === 'CLAIMABLE',
+  ),
+);
+export const selectedAuthProfile = createSelector([selectAuthSessionRecord], toProfileValues);

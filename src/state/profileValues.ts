@@ -1,0 +1,44 @@
+import type { ProfileValues, SessionRecord } from './types';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Reads a date of birth. A date alone ("1990-05-01") is that calendar day; `new Date` would read it
+ * as UTC midnight and show the day before west of Greenwich. A value with a time is read in local time.
+ */
+export function parseDateOfBirth(value: string | null | undefined): Date | null {
+  if (!value) return null;
+  const dateOnly = DATE_ONLY.exec(value);
+  const date = dateOnly
+    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
+    : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function toProfileValues(session: SessionRecord): ProfileValues {
+  const date = parseDateOfBirth(session.dateOfBirth);
+  return {
+    firstName: session.firstName ?? '',
+    lastName: session.lastName ?? '',
+    country: session.userDetail?.country?.name ?? '',
+    gender: session.userDetail?.gender?.name ?? '',
+    month: date ? (MONTHS[date.getMonth()] ?? '') : '',
+    day: date ? String(date.getDate()) : '',
+    year: date ? String(date.getFullYear()).padStart(4, '0') : '',
+  };
+}
