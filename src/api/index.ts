@@ -1,0 +1,19 @@
+export { Request } from './Request';
+export {
+  BitpaceMerchantApi,
+  CurrentApi,
+  callGet,
+  callPatch,
+  callPost,
+  callPut,
+  get,
+  merchantAuth,
+  merchantPost,
+  setToken,
+} from './clients';
+export type { MerchantFailure } from './clients';
+export { apiPath, encodeValue } from './encode';
+export { SOMETHING_WENT_WRONG, failureMessage, isUnauthorized } from './ServiceError';
+export type { ServiceError } from './ServiceError';
+export * from './endpoints';
+export type * from './types';
