@@ -1,0 +1,7 @@
+// Plain Node and tests without a platform: no app store.
+import { unavailablePurchases, type PurchaseService } from './purchaseService';
+
+export * from './purchaseService';
+
+/** No app store in the browser: the connection fails to open. */
+export const purchases: PurchaseService = unavailablePurchases;

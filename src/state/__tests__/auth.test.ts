@@ -1,0 +1,145 @@
+import { authActions, authInitialState, default as reducer, selectedAuthCoins, selectedAuthNewUser, selectedAuthProfile, selectedAuthSession, selectedSilverCoins, type AuthState } from '../auth';
+import { applySortFilter, getComparator, getSilverGold, userRewardsUpdate } from '../authLists';
+import type { BalanceEntry, SessionRecord, UserReward } from '../types';
+
+const coin = (name: string, amount: number): BalanceEntry => ({ coinType: { name }, amount });
+const withSession = (session: SessionRecord): { auth: AuthState } => ({
+  auth: { ...authInitialState, isLoggedIn: true, session },
+});
+
+describe('auth part', () => {
+  const signedIn = reducer(
+    reducer(authInitialState, authActions.termsAndCondition(true)),
+    authActions.loginSuccess({ token: 'svc', id: 7, emailAddress: 'a@b.c' }),
+  );
+
+  it('signs in: session set, sound on, busy flag down', () => {
+    expect(signedIn).toMatchObject({ isLoggedIn: true, loading: false, backgroundSound: true, error: {} });
+    expect(signedIn.session).toEqual({ token: 'svc', id: 7, emailAddress: 'a@b.c' });
+  });
+
+  it('logout keeps the terms and turns the sound off; a message set after it stays', () => {
+    const withMessage = reducer(signedIn, authActions.setErrorMessage('old'));
+    const out = reducer(withMessage, authActions.logout());
+    expect(out).toEqual({ ...authInitialState, termsAndCondition: true, backgroundSound: false });
+    expect(reducer(out, authActions.setErrorMessage('Session Expired')).errorMessage).toBe('Session Expired');
+    expect(selectedAuthSession({ auth: out })).toEqual({ userId: undefined, token: '' });
+  });
+
+  it('updateProfile replaces the four fields and empties the missing ones', () => {
+    const state = reducer(
+      { ...signedIn, session: { ...signedIn.session, firstName: 'A', lastName: 'B', dateOfBirth: '1990-01-01' } },
+      authActions.updateProfile({ firstName: 'C', userDetail: { country: { name: 'Peru' } } }),
+    );
+    expect(state.session).toMatchObject({ firstName: 'C', lastName: '', dateOfBirth: '', userDetail: { country: { name: 'Peru' } } });
+    expect(state.session.emailAddress).toBe('a@b.c');
+  });
+
+  it('refreshToken and updateWallet change only their field of the session', () => {
+    let state = reducer(signedIn, authActions.refreshToken('new'));
+    state = reducer(state, authActions.updateWallet([coin('GOLD', 3)]));
+    expect(state.session).toEqual({ token: 'new', id: 7, emailAddress: 'a@b.c', userBalanceList: [coin('GOLD', 3)] });
+  });
+
+  it('loginFailure keeps the failure and drops the busy flag', () => {
+    const busy = reducer(authInitialState, authActions.loginRequest({ username: 'u', password: 'p' }));
+    expect(busy.loading).toBe(true);
+    const failed = reducer(busy, authActions.loginFailure({ message: 'nope' }));
+    expect(failed).toMatchObject({ loading: false, error: { message: 'nope' }, isLoggedIn: false });
+  });
+});
+
+describe('getSilverGold', () => {
+  it.each<[string, BalanceEntry[] | undefined, Record<string, number>]>([
+    ['empty list', [], { SILVER: 0, GOLD: 0, 'GOLD BONUS': 0 }],
+    ['no list', undefined, { SILVER: 0, GOLD: 0, 'GOLD BONUS': 0 }],
+    ['bonus kept apart from gold', [coin('GOLD', 5), coin('GOLD BONUS', 2)], { SILVER: 0, GOLD: 5, 'GOLD BONUS': 2 }],
+    ['other names skipped', [coin('JADE', 9), coin('SILVER', 1)], { SILVER: 1, GOLD: 0, 'GOLD BONUS': 0 }],
+    ['same name adds up', [coin('SILVER', 1), coin('SILVER', 2.5)], { SILVER: 3.5, GOLD: 0, 'GOLD BONUS': 0 }],
+  ])('%s', (_name, list, expected) => {
+    expect(getSilverGold(list)).toEqual(expected);
+  });
+});
+
+describe('session selectors', () => {
+  it('coins add both SILVER entries, the zero check reads the first alone', () => {
+    const state = withSession({ token: 't', userBalanceList: [coin('SILVER', 0), coin('SILVER', 40)] });
+    expect(selectedAuthCoins(state).SILVER).toBe(40);
+    expect(selectedSilverCoins(state)).toBe(true);
+  });
+
+  it.each<[string, BalanceEntry[] | undefined, boolean]>([
+    ['no list', undefined, false],
+    ['no SILVER entry', [coin('GOLD', 0)], false],
+    ['SILVER above zero', [coin('SILVER', 1)], false],
+    ['SILVER exactly zero', [coin('SILVER', 0)], true],
+  ])('selectedSilverCoins: %s', (_name, list, expected) => {
+    expect(selectedSilverCoins(withSession({ token: 't', userBalanceList: list }))).toBe(expected);
+  });
+
+  it('memoises on the session record', () => {
+    const session: SessionRecord = { token: 't', id: 1, userBalanceList: [coin('GOLD', 1)] };
+    const a = withSession(session);
+    const b = { auth: { ...a.auth, errorMessage: 'changed' } };
+    expect(selectedAuthCoins(a)).toBe(selectedAuthCoins(b));
+    expect(selectedAuthSession(a)).toBe(selectedAuthSession(b));
+  });
+
+  it('finds the first claimable new-user reward', () => {
+    const rewards: UserReward[] = [
+      { id: 1, rewards: { name: 'New User Rewards' }, status: 'CLAIMED' },
+      { id: 2, rewards: { name: 'Daily' }, status: 'CLAIMABLE' },
+      { id: 3, rewards: { name: 'New User Rewards' }, status: 'CLAIMABLE' },
+    ];
+    expect(selectedAuthNewUser(withSession({ token: 't', userRewards: rewards }))?.id).toBe(3);
+    expect(selectedAuthNewUser(withSession({ token: 't' }))).toBeUndefined();
+  });
+
+  it('profile values without a date of birth, country or gender are empty', () => {
+    expect(selectedAuthProfile(withSession({ token: 't', firstName: 'Ann' }))).toEqual({
+      firstName: 'Ann',
+      lastName: '',
+      country: '',
+      gender: '',
+      month: '',
+      day: '',
+      year: '',
+    });
+  });
+
+  it.each([
+    ['a date alone is that calendar day', '1990-05-01', { month: 'May', day: '1', year: '1990' }],
+    ['a local date and time', '1985-12-09T23:30:00', { month: 'December', day: '9', year: '1985' }],
+  ])('profile values: %s', (_name, dateOfBirth, expected) => {
+    expect(selectedAuthProfile(withSession({ token: 't', dateOfBirth }))).toMatchObject(expected);
+  });
+});
+
+describe('reward and sort helpers', () => {
+  const rewards: UserReward[] = [
+    { id: 1, status: 'CLAIMABLE' },
+    { id: 2, status: 'CLAIMABLE' },
+  ];
+
+  it('userRewardsUpdate claims the matching entries and keeps the others as they were', () => {
+    const out = userRewardsUpdate(rewards, 2);
+    expect(out.map((r) => r.status)).toEqual(['CLAIMABLE', 'CLAIMED']);
+    expect(out[0]).toBe(rewards[0]);
+    expect(userRewardsUpdate(rewards, 99)).toEqual(rewards);
+  });
+
+  it('updateUserRewards works on a session without rewards', () => {
+    const state = reducer(authInitialState, authActions.updateUserRewards(1));
+    expect(state.session.userRewards).toEqual([]);
+  });
+
+  it('sorts stably by one key in either order', () => {
+    const list = [
+      { k: 2, n: 'a' },
+      { k: 1, n: 'b' },
+      { k: 2, n: 'c' },
+    ];
+    expect(applySortFilter(list, getComparator('descending', 'k')).map((r) => r.n)).toEqual(['a', 'c', 'b']);
+    expect(applySortFilter(list, getComparator('ascending', 'k')).map((r) => r.n)).toEqual(['b', 'a', 'c']);
+  });
+});
