@@ -1,0 +1,44 @@
+// `npm start`: installs when needed, starts the local game service, exports the web build pointed at it
+// and serves it on 127.0.0.1.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+import { serveStatic } from './serve-static.mjs';
+import { localServiceEnv } from './test-env.mjs';
+
+const SERVICE_PORT = Number(process.env.GAME_SERVICE_PORT ?? 4010);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
+function run(cmd, args, env = process.env) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const lock = 'package-lock.json';
+const marker = 'node_modules/.package-lock.json';
+if (!existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs) {
+  console.log('Installing packages (npm ci)...');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+const service = spawn('npx', ['tsx', 'local-game-service/src/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, GAME_SERVICE_PORT: String(SERVICE_PORT) },
+});
+const stop = () => {
+  service.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+service.on('exit', (code) => {
+  console.error(`The local game service stopped (${code}).`);
+  process.exit(code ?? 1);
+});
+
+console.log('Exporting the web build...');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localServiceEnv(SERVICE_PORT) };
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env);
+
+const web = await serveStatic('dist', { port: WEB_PORT });
+console.log(`\nkrv Velmora is running at ${web.url}  (game service: http://127.0.0.1:${SERVICE_PORT})\n`);
