@@ -31,6 +31,8 @@ export const settings = {
   googleClientIdWeb: pick(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB, 'velmora-web.apps.googleusercontent.com'),
   googleClientIdDev: pick(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_DEV, 'velmora-dev.apps.googleusercontent.com'),
   googleAuthEndpoint: pick(process.env.EXPO_PUBLIC_GOOGLE_AUTH_ENDPOINT, 'https://accounts.google.com/o/oauth2/v2/auth'),
+  /** Where the phone builds exchange Google's authorization code for a token. */
+  googleTokenEndpoint: pick(process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT, 'https://oauth2.googleapis.com/token'),
 
   /** Facebook app id and its OAuth dialog (the web build's Facebook login). */
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),

@@ -1,0 +1,4 @@
+export { Google } from './Google';
+export { GoogleButton } from './GoogleButton';
+export { Facebook } from './Facebook';
+export { FacebookButton } from './FacebookButton';
