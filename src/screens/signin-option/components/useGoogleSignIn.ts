@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import { exchangeCodeAsync, makeRedirectUri, ResponseType, useAuthRequest, type AuthRequest } from 'expo-auth-session';
-import Constants, { ExecutionEnvironment } from 'expo-constants';
+import Constants from 'expo-constants';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
@@ -33,7 +33,7 @@ const discovery = {
 export function useGoogleSignIn(): [AuthRequest | null, GoogleResponse | null, () => Promise<void>] {
   const isWeb = Platform.OS === 'web';
   const clientId = useMemo(
-    () => googleClientId(Platform.OS, Constants.executionEnvironment === ExecutionEnvironment.StoreClient),
+    () => googleClientId(Platform.OS, String(Constants.executionEnvironment) === 'storeClient'),
     [],
   );
   const redirectUri = useMemo(() => makeRedirectUri({ native: `${Application.applicationId}:/oauthredirect` }), []);
