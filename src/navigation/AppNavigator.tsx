@@ -1,0 +1,77 @@
+import {
+  CommonActions,
+  DarkTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef } from 'react';
+
+import { selectAuthLoggedIn } from '../state/auth';
+import { useAppSelector } from '../state/hooks';
+import { AppRouting } from './AppRouting';
+import { getInitialURL, subscribe } from './linkEvents';
+import { linkPrefixes } from './linkPrefixes';
+import { getStateFromPath, initialStackFor, LINK_SCREENS, stackForSet, type LinkState } from './links';
+
+// Cards are see-through, so nothing of the container may paint behind them either.
+const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
+
+type ResolvedState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
+type LinkAction = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getActionFromState']>>;
+
+/**
+ * How a link that arrives while the app runs is applied: one route opens as navigate would (going
+ * back to it when it is already open), a longer stack replaces the whole stack.
+ */
+export function actionForLinkStack(state: LinkState): LinkAction {
+  const [only] = state.routes;
+  if (state.routes.length === 1 && only) return CommonActions.navigate(only.name, only.params) as LinkAction;
+  return CommonActions.reset({ index: state.routes.length - 1, routes: state.routes }) as LinkAction;
+}
+
+/** The navigation container with the app's deep links, around the route stack. */
+export function AppNavigator() {
+  const loggedIn = useAppSelector(selectAuthLoggedIn);
+  const loggedInRef = useRef(loggedIn);
+  // Until the container is ready, a resolved link is the stack the app starts on.
+  const readyRef = useRef(false);
+
+  useEffect(() => {
+    loggedInRef.current = loggedIn;
+  }, [loggedIn]);
+
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      prefixes: linkPrefixes(),
+      config: { screens: LINK_SCREENS },
+      getInitialURL,
+      subscribe,
+      getStateFromPath: (path) => {
+        const resolved = getStateFromPath(path);
+        const stack = readyRef.current
+          ? stackForSet(resolved, loggedInRef.current)
+          : initialStackFor(resolved, loggedInRef.current);
+        return stack as ResolvedState;
+      },
+      getActionFromState: (state) => actionForLinkStack(state as LinkState),
+    }),
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      linking={linking}
+      theme={theme}
+      fallback={null}
+      onReady={() => {
+        readyRef.current = true;
+      }}
+    >
+      <AppRouting />
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

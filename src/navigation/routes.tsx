@@ -1,0 +1,58 @@
+/**
+ * The route table: every route name with the screen it shows.
+ * A screen that is not built yet stands in as EmptyScreen (full screen) or EmptyPopup (pop-up);
+ * to plug a screen in, import it and replace its one line below.
+ */
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { EmptyPopup, EmptyScreen } from './EmptyScreen';
+import type { RootStackParamList, RouteName } from './types';
+
+export * from './types';
+
+/** The props a route's screen receives. */
+export type AppScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+
+export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> };
+
+export const SCREENS: ScreenTable = {
+  // Signed out (cards)
+  SignInOption: EmptyScreen,
+  SignIn: EmptyScreen,
+  SignUp: EmptyScreen,
+  Forgot: EmptyScreen,
+  ResetPassword: EmptyScreen,
+
+  // Signed in (cards)
+  Home: EmptyScreen,
+  GameMode: EmptyScreen,
+
+  // Signed in (pop-ups)
+  WelcomeBonus: EmptyPopup,
+  EditName: EmptyPopup,
+  EditProfile: EmptyPopup,
+  Disclaimer: EmptyPopup,
+  TierLevel: EmptyPopup,
+  Mission: EmptyPopup,
+  MissionKey: EmptyPopup,
+  BuyShop: EmptyPopup,
+  PaymentGateway: EmptyPopup,
+  OpeningSpecial: EmptyPopup,
+  JadeEgg: EmptyPopup,
+  Inbox: EmptyPopup,
+  PaymentConfirm: EmptyPopup,
+  Settings: EmptyPopup,
+  DailyBonus: EmptyPopup,
+  DragonRoller: EmptyPopup,
+  HighRoller: EmptyPopup,
+  HotDeals: EmptyPopup,
+  TGIF: EmptyPopup,
+  StarterPack: EmptyPopup,
+  WeeklyBooster: EmptyPopup,
+};
+
+/** Routes still showing a stand-in screen. */
+export const PLACEHOLDER_ROUTES: RouteName[] = (Object.keys(SCREENS) as RouteName[]).filter(
+  (name) => (SCREENS[name] as unknown) === EmptyScreen || (SCREENS[name] as unknown) === EmptyPopup,
+);
