@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import authReducer, { authActions, authInitialState } from '../../state/auth';
@@ -37,10 +38,10 @@ function mount(isLoggedIn: boolean) {
       </NavigationContainer>
     </Provider>,
   );
-  const stack = () => nav.getRootState().routes.map((route) => route.name);
+  const stack = () => nav.getRootState()?.routes.map((route) => route.name);
   const top = () => {
     const state = nav.getRootState();
-    return state.routes[state.index];
+    return state?.routes[state.index];
   };
   const run = (step: () => void) => act(step);
   return { store, nav, stack, top, run };
@@ -52,7 +53,7 @@ describe('route sets', () => {
   it('opens the signed-out set on SignInOption, and a sign-in leaves only Home', () => {
     const { store, nav, stack, run } = mount(false);
     expect(stack()).toEqual(['SignInOption']);
-    expect(nav.getRootState().routeNames).toEqual([...SIGNED_OUT_ROUTES]);
+    expect(nav.getRootState()?.routeNames).toEqual([...SIGNED_OUT_ROUTES]);
 
     run(() => nav.navigate('SignIn'));
     expect(stack()).toEqual(['SignInOption', 'SignIn']);
@@ -61,7 +62,7 @@ describe('route sets', () => {
       store.dispatch(authActions.loginSuccess({ token: 't', id: 1 }));
     });
     expect(stack()).toEqual(['Home']);
-    expect(nav.getRootState().routeNames).toEqual([...SIGNED_IN_CARD_ROUTES, ...POPUP_ROUTES]);
+    expect(nav.getRootState()?.routeNames).toEqual([...SIGNED_IN_CARD_ROUTES, ...POPUP_ROUTES]);
   });
 
   it('a sign-out from the Settings pop-up leaves only SignInOption', () => {
@@ -190,15 +191,14 @@ describe('presentation', () => {
 
 describe('FadeInterpolator', () => {
   it('gives the card the opacity of its transition: 0 at the start of opening, 1 at its end', () => {
-    const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
     const progress = new Animated.Value(0);
-    const style = FadeInterpolator({ current: { progress } });
-    const opacity = style.cardStyle && (style.cardStyle as { opacity: Animated.Value }).opacity;
+    const { opacity } = FadeInterpolator({ current: { progress } }).cardStyle as { opacity: Animated.Value };
+    const read = () => (opacity as unknown as { __getValue(): number }).__getValue();
     expect(opacity).toBe(progress);
-    expect((opacity as unknown as { __getValue(): number }).__getValue()).toBe(0);
+    expect(read()).toBe(0);
     progress.setValue(0.5);
-    expect((opacity as unknown as { __getValue(): number }).__getValue()).toBe(0.5);
+    expect(read()).toBe(0.5);
     progress.setValue(1);
-    expect((opacity as unknown as { __getValue(): number }).__getValue()).toBe(1);
+    expect(read()).toBe(1);
   });
 });
