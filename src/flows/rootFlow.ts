@@ -1,6 +1,13 @@
-import { all } from 'redux-saga/effects';
+import { all, setContext } from 'redux-saga/effects';
+
+import { watchAccount } from './accountFlows';
+import { FLOW_TRACKER, createFlowTracker, watchSignIns } from './flowTracker';
+import { watchGMode } from './gmodeFlows';
+import { watchLobby } from './lobbyFlows';
 
 /** The root flow: starts the account, lobby and game-mode watchers side by side. */
 export function* rootFlow() {
-  yield all([]);
+  const tracker = createFlowTracker();
+  yield setContext({ [FLOW_TRACKER]: tracker });
+  yield all([watchSignIns(tracker), watchAccount(), watchLobby(), watchGMode()]);
 }

@@ -1,0 +1,200 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import {
+  deactivateAccount,
+  facebookAuth,
+  forgotpassword,
+  getAuth,
+  googleAuth,
+  login,
+  loginWithFacebook,
+  loginWithGoogle,
+  register,
+  resetpassword,
+  type AuthReply,
+  type Body,
+  type FacebookProfile,
+  type GoogleProfile,
+  type PasswordReset,
+  type Reply,
+} from '../api';
+import { settings } from '../settings';
+import { authActions, type AuthState } from '../state/auth';
+import { forgotActions, type PasswordResetRecord } from '../state/forgot';
+import { lobbyActions } from '../state/lobby';
+import { settingsActions, type DeactivationPayload } from '../state/settings';
+import { signupActions, type SignupRecord } from '../state/signup';
+import type { SessionRecord, SignInRecord } from '../state/types';
+import { accountFailureText, errorMemberOf, isRecord, signInFailureText } from './failureText';
+
+export const ACCOUNT_DISABLED = 'Your account is disabled. Please contact customer support';
+
+/** The body of the Google and Facebook sign-in calls. */
+export interface SocialSignInRecord {
+  firstName?: string;
+  lastName?: string;
+  password?: string;
+  emailAddress?: string;
+  apiKey: string;
+  changeOnNextLogon: 0;
+  userTypeID: 1;
+  googleID?: string;
+  facebookID?: string;
+}
+
+// A profile field the provider did not return stays out of the body.
+const present = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null)) as T;
+
+export function googleSignInRecord(profile: GoogleProfile): SocialSignInRecord {
+  return present({
+    firstName: profile.given_name,
+    lastName: profile.family_name,
+    password: profile.id,
+    emailAddress: profile.email,
+    apiKey: settings.socialApiKey,
+    changeOnNextLogon: 0 as const,
+    userTypeID: 1 as const,
+    googleID: profile.id,
+  });
+}
+
+export function facebookSignInRecord(profile: FacebookProfile): SocialSignInRecord {
+  return present({
+    firstName: profile.first_name,
+    lastName: profile.last_name,
+    password: profile.id,
+    emailAddress: profile.email,
+    apiKey: settings.socialApiKey,
+    changeOnNextLogon: 0 as const,
+    userTypeID: 1 as const,
+    facebookID: profile.id,
+  });
+}
+
+function* serviceToken(): Generator<unknown, string, unknown> {
+  const reply = (yield call(getAuth)) as AuthReply;
+  return (reply?.token as string | undefined) ?? '';
+}
+
+/** Turns the sign-in reply into the session: the user record with the service token as `token`. */
+function* completeSignIn(reply: Reply, token: string) {
+  const data = isRecord(reply?.data) ? reply.data : {};
+  if (data.isDeleted === true) throw { code: 401, message: ACCOUNT_DISABLED };
+  yield put(authActions.loginSuccess({ ...data, token } as SessionRecord));
+}
+
+function* signInFailed(failure: unknown) {
+  const message = signInFailureText(failure);
+  yield put(authActions.loginFailure(errorMemberOf(failure)));
+  yield put(authActions.setErrorMessage(message));
+}
+
+export function* handleSignin(action: PayloadAction<SignInRecord>) {
+  try {
+    const token = yield* serviceToken();
+    const reply = (yield call(login, action.payload as unknown as Body, token)) as Reply;
+    yield* completeSignIn(reply, token);
+  } catch (failure) {
+    yield* signInFailed(failure);
+  }
+}
+
+export function* handleSignInWithGoogle(action: PayloadAction<string>) {
+  try {
+    const token = yield* serviceToken();
+    const profile = (yield call(googleAuth, {
+      headers: { Authorization: `Bearer ${action.payload}` },
+    })) as GoogleProfile;
+    const reply = (yield call(loginWithGoogle, googleSignInRecord(profile ?? {}) as unknown as Body, token)) as Reply;
+    yield* completeSignIn(reply, token);
+  } catch (failure) {
+    yield* signInFailed(failure);
+  }
+}
+
+export function* handleSignInWithFacebook(action: PayloadAction<string>) {
+  try {
+    const token = yield* serviceToken();
+    const profile = (yield call(facebookAuth, action.payload)) as FacebookProfile;
+    const reply = (yield call(loginWithFacebook, facebookSignInRecord(profile ?? {}) as unknown as Body, token)) as Reply;
+    yield* completeSignIn(reply, token);
+  } catch (failure) {
+    yield* signInFailed(failure);
+  }
+}
+
+export function* handleSignup(action: PayloadAction<SignupRecord>) {
+  try {
+    yield call(register, action.payload as unknown as Body);
+    yield put(signupActions.signupSuccess(true));
+  } catch (failure) {
+    const message = accountFailureText(failure).replace('email already used.', 'This email is already registered.');
+    yield put(signupActions.signupFailure(message));
+    yield put(authActions.setErrorMessage(message));
+  }
+}
+
+export function* handleForgotpassword(action: PayloadAction<string>) {
+  try {
+    const token = yield* serviceToken();
+    const reply = (yield call(forgotpassword, action.payload, token)) as Reply;
+    const data = isRecord(reply?.data) ? reply.data : {};
+    yield put(forgotActions.forgotSuccess({ ...data, email: action.payload }));
+  } catch (failure) {
+    const message = accountFailureText(failure).replace('Invalid User/Email or Password', 'Invalid email address');
+    yield put(forgotActions.forgotFailed(message));
+    yield put(authActions.setErrorMessage(message));
+  }
+}
+
+export function* handleResetpassword(action: PayloadAction<PasswordResetRecord>) {
+  try {
+    const token = yield* serviceToken();
+    const reply = (yield call(resetpassword, { ...action.payload } as PasswordReset, token)) as Reply;
+    yield put(forgotActions.resetSuccess((reply?.data ?? {}) as Record<string, unknown>));
+  } catch (failure) {
+    const message = accountFailureText(failure);
+    yield put(forgotActions.resetFailed({ message }));
+    yield put(authActions.setErrorMessage(message));
+  }
+}
+
+export function* handleLoginSuccess() {
+  yield put(settingsActions.hasSettingsOpen(false));
+}
+
+export function* handleLogout() {
+  yield put(settingsActions.hasSettingsOpen(false));
+  yield put(lobbyActions.lobbyReset());
+}
+
+const selectAuthPart = (state: { auth: AuthState }) => state.auth;
+
+export function* handleDeactivateRequest(action: PayloadAction<DeactivationPayload>) {
+  try {
+    yield call(deactivateAccount, action.payload);
+    // Sign out only the account that was deactivated: the player may have left, and another come in,
+    // while the request ran.
+    const auth = (yield select(selectAuthPart)) as AuthState;
+    if (auth.isLoggedIn && auth.session.emailAddress === action.payload.email) yield put(authActions.logout());
+  } catch (failure) {
+    yield put(authActions.setErrorMessage(accountFailureText(failure)));
+  } finally {
+    yield put(settingsActions.deactivateAccountDone());
+  }
+}
+
+/** Starts a run of the matching account flow for every watched action. */
+export function* watchAccount() {
+  yield takeEvery(authActions.loginRequest.type, handleSignin);
+  yield takeEvery(authActions.loginGoogleRequest.type, handleSignInWithGoogle);
+  yield takeEvery(authActions.loginFBRequest.type, handleSignInWithFacebook);
+  yield takeEvery(signupActions.signupRequest.type, handleSignup);
+  yield takeEvery(forgotActions.forgotRequest.type, handleForgotpassword);
+  yield takeEvery(forgotActions.resetRequest.type, handleResetpassword);
+  yield takeEvery(authActions.loginSuccess.type, handleLoginSuccess);
+  yield takeEvery(authActions.logout.type, handleLogout);
+  yield takeEvery(settingsActions.deactivateAccount.type, handleDeactivateRequest);
+}

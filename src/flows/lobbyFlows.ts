@@ -1,0 +1,196 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, takeEvery } from 'redux-saga/effects';
+
+import {
+  check3hoursReward,
+  checkDailyReward,
+  checkingAuthentication,
+  checkWeeklyMissions,
+  collectMissionReward,
+  collectSigningBonus,
+  fetchAvatarTier,
+  fetchGames,
+  fetchMissions,
+  fetchNotifications,
+  fetchRandomRewards,
+  fetchUserRank,
+  jadeEggAccumulation,
+  purchaseItem,
+  recordPurchase,
+  recordPurchaseJade,
+  recordPurchaseSubscription,
+  walletBalance,
+  type Body,
+  type Reply,
+  type SessionPayload,
+} from '../api';
+import { authActions } from '../state/auth';
+import { lobbyActions, type SigningBonusPayload } from '../state/lobby';
+import type {
+  AvatarTier,
+  HourlyReward,
+  NotificationRecord,
+  PurchasePayload,
+  RandomReward,
+  UserMission,
+  UserRank,
+} from '../state/lobbyTypes';
+import type { BalanceEntry, SessionPair } from '../state/types';
+import { compileTransformation, featuresFilter } from '../utils/gameList';
+import type { GameRecord, LobbyListItem } from '../utils/gameList/types';
+import { errorMemberOf, isRecord } from './failureText';
+import { beginSessionRun, failForSession, putForSession, type SessionRun } from './sessionRun';
+
+export const SHOP_MISSION = 'purchase 1x on shop';
+
+/** Thrown to end a run whose session has ended: it then makes no call and writes nothing more. */
+class SessionEnded {}
+
+function* store(run: SessionRun, action: Parameters<typeof putForSession>[1]) {
+  if (!(yield* putForSession(run, action))) throw new SessionEnded();
+}
+
+const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);
+const amountOf = (reply: unknown): number => {
+  const data = dataOf(reply);
+  return (isRecord(data) ? data.amount : undefined) as number;
+};
+
+/** Ends a failed run: nothing for an ended session, else the expired-session rule and the failure action. */
+function* endFailed(run: SessionRun, failure: unknown, failureAction?: Parameters<typeof putForSession>[1]) {
+  if (failure instanceof SessionEnded) return;
+  yield* failForSession(run, failure, failureAction);
+}
+
+/** The lobby load: a token check, then eleven reads in order, each stored before the next. */
+export function* handleLobbyRequest(action: PayloadAction<SessionPair>) {
+  const pair = action.payload;
+  const run = yield* beginSessionRun(pair?.userId);
+  try {
+    const token = (yield call(checkingAuthentication, pair)) as string;
+    if (token !== pair.token) yield* store(run, authActions.refreshToken(token));
+    const session: SessionPair = { userId: pair.userId, token };
+
+    const wallet = (yield call(walletBalance, session)) as Reply;
+    yield* store(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
+
+    const jade = (yield call(jadeEggAccumulation, session)) as Reply;
+    yield* store(run, lobbyActions.jadeAmount(amountOf(jade)));
+
+    const rank = (yield call(fetchUserRank, session)) as UserRank;
+    yield* store(run, lobbyActions.userRank(rank));
+
+    const rewards = (yield call(fetchRandomRewards, session)) as Reply;
+    yield* store(run, lobbyActions.randomRewards(dataOf(rewards) as RandomReward[]));
+
+    const missions = (yield call(fetchMissions, session)) as Reply;
+    yield* store(run, lobbyActions.missions(dataOf(missions) as UserMission[]));
+
+    const avatarTier = (yield call(fetchAvatarTier, session)) as AvatarTier;
+    yield* store(run, lobbyActions.avatarTier(avatarTier));
+
+    const games = (yield call(fetchGames, session)) as GameRecord[];
+    const transform = (yield call(compileTransformation, games)) as LobbyListItem[];
+    const featuredList = featuresFilter(games) as unknown[];
+    yield* store(run, lobbyActions.games({ gamesOrigin: games, transform, featuredList }));
+
+    const serverTime = (yield call(checkDailyReward, session)) as unknown;
+    yield* store(run, lobbyActions.serverTime(serverTime));
+
+    const weekly = (yield call(checkWeeklyMissions, session)) as Reply;
+    yield* store(run, lobbyActions.isWeeklyMissionActive(dataOf(weekly) as boolean));
+
+    const hourly = (yield call(check3hoursReward, session)) as HourlyReward;
+    yield* store(run, lobbyActions.hourlyReward(hourly));
+
+    const notifications = (yield call(fetchNotifications, session)) as Reply;
+    yield* store(run, lobbyActions.notifications(dataOf(notifications) as NotificationRecord[]));
+
+    yield* store(run, lobbyActions.lobbySuccess());
+  } catch (failure) {
+    yield* endFailed(run, failure, lobbyActions.lobbyFailure(errorMemberOf(failure)));
+  }
+}
+
+/** The signing-bonus claim (no screen starts it; the welcome bonus claims through a request hook). */
+export function* handleCollectSigningBonus(action: PayloadAction<SigningBonusPayload>) {
+  const payload = action.payload;
+  const run = yield* beginSessionRun(payload?.userId);
+  try {
+    yield call(collectSigningBonus, payload);
+    const wallet = (yield call(walletBalance, payload)) as Reply;
+    yield* store(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
+    yield* store(run, lobbyActions.signingBonusSuccess());
+  } catch (failure) {
+    yield* endFailed(run, failure, lobbyActions.signingBonusFailed());
+  }
+}
+
+/** The vault reward: the claim, the weekly flag (closes the collect panel), then the wallet. */
+export function* handleMissionReward(action: PayloadAction<SessionPair>) {
+  const pair = action.payload;
+  const run = yield* beginSessionRun(pair?.userId);
+  try {
+    yield call(collectMissionReward, pair);
+    yield* store(run, lobbyActions.isWeeklyMissionActive(true));
+    const wallet = (yield call(walletBalance, pair)) as Reply;
+    yield* store(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
+    yield* store(run, lobbyActions.signingBonusSuccess());
+  } catch (failure) {
+    yield* endFailed(run, failure, lobbyActions.signingBonusFailed());
+  }
+}
+
+/** Records a store purchase with the game service. */
+export function* handlePurchaseRequest(action: PayloadAction<PurchasePayload>) {
+  const purchase = action.payload;
+  const run = yield* beginSessionRun(purchase?.userId);
+  try {
+    const reply = (yield call(purchaseItem, purchase as unknown as SessionPayload & Body)) as Reply;
+    if (purchase.isShop === true || purchase.isJadeEgg === true) {
+      yield call(recordPurchase, {
+        userId: purchase.userId ?? '',
+        token: purchase.token ?? '',
+        paymentRefNo: purchase.transactionNo ?? '',
+        purchaseItem: purchase.purchaseItem ?? '',
+      });
+    }
+    // The purchase is paid for: its records go on even if the player has left, only the writes stop.
+    if (purchase.isShop === true) yield* putForSession(run, lobbyActions.updateMissions(SHOP_MISSION));
+    if (purchase.isSubscription === true) {
+      // No token: the transaction call has just set this session's token.
+      yield call(recordPurchaseSubscription, {
+        userId: purchase.userId ?? '',
+        paymentRefNo: purchase.transactionNo,
+        subscriptionId: purchase.purchaseItem,
+      });
+    }
+    yield* putForSession(run, lobbyActions.purchaseSuccess({ ...purchase, ...(isRecord(reply) ? reply : {}) }));
+  } catch (failure) {
+    yield* endFailed(run, failure, lobbyActions.purchaseFailure());
+  }
+}
+
+/** After a jade-egg purchase: record it as jade and read the jade amount again. */
+export function* handlePurchaseSuccess(action: PayloadAction<unknown>) {
+  const recorded = action.payload;
+  if (!isRecord(recorded) || recorded.isJadeEgg !== true) return;
+  const payload = recorded as unknown as PurchasePayload;
+  const run = yield* beginSessionRun(payload.userId);
+  try {
+    yield call(recordPurchaseJade, payload);
+    const jade = (yield call(jadeEggAccumulation, payload)) as Reply;
+    yield* store(run, lobbyActions.jadeAmount(amountOf(jade)));
+  } catch (failure) {
+    yield* endFailed(run, failure);
+  }
+}
+
+/** Starts a run of the matching lobby flow for every watched action. */
+export function* watchLobby() {
+  yield takeEvery(lobbyActions.lobbyRequest.type, handleLobbyRequest);
+  yield takeEvery(lobbyActions.signingBonusRequest.type, handleCollectSigningBonus);
+  yield takeEvery(lobbyActions.missionRewardRequest.type, handleMissionReward);
+  yield takeEvery(lobbyActions.purchaseRequest.type, handlePurchaseRequest);
+  yield takeEvery(lobbyActions.purchaseSuccess.type, handlePurchaseSuccess);
+}

@@ -1,0 +1,59 @@
+import { put, select } from 'redux-saga/effects';
+import type { Action } from '@reduxjs/toolkit';
+
+import { isUnauthorized } from '../api';
+import { authActions, type AuthState } from '../state/auth';
+import { flowTracker } from './flowTracker';
+
+export const SESSION_EXPIRED = 'Session Expired';
+
+/** The session a run started under: whose data it carries, and which sign-in that was. */
+export interface SessionRun {
+  userId: unknown;
+  signIn: number;
+}
+
+const selectAuthPart = (state: { auth: AuthState }) => state.auth;
+
+/** Notes the session a run belongs to, from the user id its payload carries. */
+export function* beginSessionRun(userId: unknown): Generator<unknown, SessionRun, unknown> {
+  const tracker = yield* flowTracker();
+  return { userId, signIn: tracker.signIns };
+}
+
+/**
+ * True while the run's player is still the one signed in, under the same sign-in. The token is no
+ * guide: the lobby load itself replaces it.
+ */
+export function* isSessionCurrent(run: SessionRun): Generator<unknown, boolean, unknown> {
+  const tracker = yield* flowTracker();
+  if (tracker.signIns !== run.signIn) return false;
+  const auth = (yield select(selectAuthPart)) as AuthState;
+  return auth.isLoggedIn && auth.session.id !== undefined && auth.session.id === run.userId;
+}
+
+/** Dispatches only while the run's session is current; tells the caller whether it did. */
+export function* putForSession(run: SessionRun, action: Action): Generator<unknown, boolean, unknown> {
+  if (!(yield* isSessionCurrent(run))) return false;
+  yield put(action);
+  return true;
+}
+
+/**
+ * The expired-session rule, in the one place every flow takes it from: on a 401 "Unauthorized",
+ * sign out and then set the message (signing out empties it), then the flow's own failure action.
+ * A run whose session has already ended does nothing, so it cannot sign out a newer one.
+ */
+export function* failForSession(
+  run: SessionRun,
+  failure: unknown,
+  failureAction?: Action,
+): Generator<unknown, void, unknown> {
+  if (!(yield* isSessionCurrent(run))) return;
+  if (isUnauthorized(failure)) {
+    yield put(authActions.logout());
+    yield put(authActions.setErrorMessage(SESSION_EXPIRED));
+  }
+  if (failureAction) yield put(failureAction);
+}
+
