@@ -1,0 +1,391 @@
+// Draws the app's placeholder pictures: flat, small and recognisable by role.
+// Everything is derived from the file's path, so a run always gives the same bytes.
+import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import path from 'node:path';
+
+export type PictureRole =
+  | 'game-tile'
+  | 'game-border'
+  | 'banner'
+  | 'background'
+  | 'hud'
+  | 'frame'
+  | 'close-button'
+  | 'button'
+  | 'avatar'
+  | 'avatar-body'
+  | 'tier'
+  | 'lock'
+  | 'icon'
+  | 'amount'
+  | 'title';
+
+export type PictureSpec = { role: PictureRole; width: number; height: number; text: string; seed: number };
+
+// Theme colours the placeholders are painted with.
+const PALETTE = [
+  '#E01B1A', // red7
+  '#F26234', // orange
+  '#F3B513', // yellow3
+  '#05AD65', // green2
+  '#00649C', // blue
+  '#4282FF', // violet3
+  '#980CC9', // violet2
+  '#F10074', // purple
+  '#4E8979', // gray1
+  '#663A28', // brown
+];
+const GOLD = '#FFC914';
+const DARK = '#212221';
+const WHITE = '#FFFFFF';
+
+const TIER_COLOURS: Record<string, string> = {
+  sapphire: '#2B70E5',
+  emerald: '#05AD65',
+  ruby: '#E01B1A',
+  diamond: '#86F4EE',
+};
+
+let fontsReady = false;
+export function registerFonts(fontDir: string): void {
+  if (fontsReady) return;
+  GlobalFonts.registerFromPath(path.join(fontDir, 'Roboto-Bold.ttf'), 'PlaceholderBold');
+  GlobalFonts.registerFromPath(path.join(fontDir, 'Risque-Regular.ttf'), 'PlaceholderTitle');
+  fontsReady = true;
+}
+
+/** A small stable hash (FNV-1a) so each picture gets its own colour. */
+export function seedOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
+/** The words a picture carries: its name without role prefixes, split and upper-cased. */
+export function wordsOf(name: string): string {
+  const words = name
+    .replace(/\.[a-z0-9]+$/i, '')
+    .replace(/(\d+)x(\d+)$/, '')
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/[_\-]+/g, ' ')
+    .trim()
+    .split(/\s+/)
+    .filter((word) => !/^(btn|m|ic|bg)$/i.test(word));
+  return (words.length > 0 ? words.join(' ') : name).toUpperCase();
+}
+
+const has = (name: string, ...parts: string[]) => parts.some((part) => name.includes(part));
+
+/** Role and size of a picture by its folder and file name. */
+export function pictureSpec(relativePath: string): PictureSpec {
+  const folder = path.dirname(relativePath).split(path.sep).join('/');
+  const file = path.basename(relativePath);
+  const name = file.replace(/\.[a-z0-9]+$/i, '');
+  const lower = name.toLowerCase();
+  const seed = seedOf(relativePath);
+  const spec = (role: PictureRole, width: number, height: number, text = wordsOf(file)): PictureSpec => ({
+    role,
+    width,
+    height,
+    text,
+    seed,
+  });
+
+  if (folder.startsWith('games')) {
+    if (lower === 'game_border') return spec('game-border', 200, 200, '');
+    if (has(lower, 'topgames', 'newgames', 'moregames')) return spec('title', 320, 96);
+    if (folder.endsWith('ctgaming')) return spec('game-tile', 115, 150);
+    if (folder.endsWith('ygtgames')) return spec('game-tile', 128, 128, wordsOf(name.replace(/^M_/, '')));
+    if (folder.endsWith('liongames')) return spec('game-tile', 102, 180);
+    return spec('game-tile', 120, 150);
+  }
+  if (folder === 'avatars') {
+    if (lower === 'avatar_frame') return spec('frame', 192, 192, '');
+    const person = wordsOf(lower.replace(/^avatar_/, '').replace(/_wb$/, ''));
+    return lower.endsWith('_wb') ? spec('avatar-body', 160, 240, person) : spec('avatar', 160, 160, person);
+  }
+  if (lower.startsWith('lock_')) return spec('lock', 96, 104, wordsOf(lower.replace(/^lock_/, '')));
+  if (/^tier_(sapphire|emerald|ruby|diamond)$/.test(lower)) return spec('tier', 160, 160, wordsOf(lower.replace(/^tier_/, '')));
+  if (folder === 'amount') return spec('amount', 240, 80);
+  if (folder === 'ads') {
+    if (lower === 'featured') return spec('title', 320, 80);
+    if (lower === 'bg-ads') return spec('background', 480, 270, '');
+    return spec('banner', 260, 320);
+  }
+  if (has(lower, 'hud_')) return spec('hud', 960, 96, '');
+  if (has(lower, 'close')) return spec('close-button', 96, 96, '');
+  if (has(lower, 'frame', 'border') && !has(lower, 'btn')) return spec('frame', 256, 256, '');
+  if (has(lower, 'btn', 'button', 'google_play', 'fb_share', 'fb_register')) return spec('button', 300, 100);
+  if (has(lower, 'home_bg', 'curtain', 'maintenance', 'phone_rotate')) return spec('background', 960, 540, has(lower, 'bg') ? '' : wordsOf(file));
+  if (lower.startsWith('bg') || lower.endsWith('_bg') || has(lower, 'bg_', 'vip_bg')) return spec('background', 480, 300, '');
+  if (lower.startsWith('ic_') || has(lower, 'coin', 'chest', 'pack', 'key', 'diamond', 'dragon', 'egg', 'arrow', 'icon', 'badge')
+    || ['bronze', 'gold', 'silver', 'shop', 'velmora', 'korvane', 'candy', 'pachin', 'success'].includes(lower)) {
+    return spec('icon', 128, 128);
+  }
+  return spec('title', 320, 80);
+}
+
+function pick<T>(items: readonly T[], seed: number, shift = 0): T {
+  return items[(seed >>> shift) % items.length] as T;
+}
+
+function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
+}
+
+/** Writes `text` centred in the box, shrinking it to fit and breaking it into up to three lines. */
+function label(
+  ctx: SKRSContext2D,
+  text: string,
+  cx: number,
+  cy: number,
+  maxWidth: number,
+  maxHeight: number,
+  { family = 'PlaceholderBold', outline = true }: { family?: string; outline?: boolean } = {},
+): void {
+  if (text === '') return;
+  const words = text.split(' ');
+  let best: string[] = [text];
+  let size = maxHeight;
+  for (let lines = 1; lines <= Math.min(3, words.length); lines += 1) {
+    const per = Math.ceil(words.length / lines);
+    const rows: string[] = [];
+    for (let i = 0; i < words.length; i += per) rows.push(words.slice(i, i + per).join(' '));
+    let fit = Math.min(maxHeight / (rows.length * 1.15), 64);
+    ctx.font = `${fit}px ${family}`;
+    const widest = Math.max(...rows.map((row) => ctx.measureText(row).width));
+    if (widest > maxWidth) fit = (fit * maxWidth) / widest;
+    if (lines === 1 || fit > size) {
+      size = fit;
+      best = rows;
+    }
+  }
+  size = Math.floor(size);
+  ctx.font = `${size}px ${family}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = Math.max(2, size / 8);
+  ctx.strokeStyle = DARK;
+  const lineHeight = size * 1.1;
+  best.forEach((row, i) => {
+    const y = cy + (i - (best.length - 1) / 2) * lineHeight;
+    if (outline) ctx.strokeText(row, cx, y);
+    ctx.fillStyle = WHITE;
+    ctx.fillText(row, cx, y);
+  });
+}
+
+function verticalGradient(ctx: SKRSContext2D, w: number, h: number, top: string, bottom: string): void {
+  const gradient = ctx.createLinearGradient(0, 0, 0, h);
+  gradient.addColorStop(0, top);
+  gradient.addColorStop(1, bottom);
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, w, h);
+}
+
+function gem(ctx: SKRSContext2D, cx: number, cy: number, r: number, colour: string): void {
+  ctx.beginPath();
+  ctx.moveTo(cx - r, cy - r * 0.35);
+  ctx.lineTo(cx - r * 0.5, cy - r * 0.85);
+  ctx.lineTo(cx + r * 0.5, cy - r * 0.85);
+  ctx.lineTo(cx + r, cy - r * 0.35);
+  ctx.lineTo(cx, cy + r);
+  ctx.closePath();
+  ctx.fillStyle = colour;
+  ctx.fill();
+  ctx.lineWidth = Math.max(2, r / 12);
+  ctx.strokeStyle = WHITE;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx - r, cy - r * 0.35);
+  ctx.lineTo(cx + r, cy - r * 0.35);
+  ctx.moveTo(cx - r * 0.5, cy - r * 0.85);
+  ctx.lineTo(cx - r * 0.25, cy - r * 0.35);
+  ctx.lineTo(cx, cy + r);
+  ctx.lineTo(cx + r * 0.25, cy - r * 0.35);
+  ctx.lineTo(cx + r * 0.5, cy - r * 0.85);
+  ctx.stroke();
+}
+
+/** Draws one picture; returns the canvas ready to encode. */
+export function drawPicture(spec: PictureSpec) {
+  const { width: w, height: h, seed, text } = spec;
+  const canvas = createCanvas(w, h);
+  const ctx = canvas.getContext('2d');
+  const main = pick(PALETTE, seed);
+  const second = pick(PALETTE, seed, 8);
+
+  switch (spec.role) {
+    case 'background': {
+      verticalGradient(ctx, w, h, main, DARK);
+      // Horizontal pin-stripes and a gold rim: rows stay uniform, which keeps the file small.
+      ctx.fillStyle = 'rgba(255, 201, 20, 0.22)';
+      const step = Math.max(8, Math.round(h / 12));
+      for (let y = step; y < h; y += step) ctx.fillRect(0, y, w, 2);
+      ctx.fillStyle = GOLD;
+      ctx.fillRect(0, 0, w, 3);
+      ctx.fillRect(0, h - 3, w, 3);
+      label(ctx, text, w / 2, h / 2, w * 0.8, h * 0.25, { family: 'PlaceholderTitle' });
+      break;
+    }
+    case 'hud': {
+      verticalGradient(ctx, w, h, '#4E0408', DARK);
+      ctx.fillStyle = GOLD;
+      ctx.fillRect(0, 0, w, 4);
+      ctx.fillRect(0, h - 4, w, 4);
+      break;
+    }
+    case 'frame':
+    case 'game-border': {
+      const t = Math.round(Math.min(w, h) * 0.06);
+      ctx.lineWidth = t;
+      ctx.strokeStyle = GOLD;
+      roundRect(ctx, t / 2, t / 2, w - t, h - t, t * 1.5);
+      ctx.stroke();
+      ctx.lineWidth = Math.max(2, t / 3);
+      ctx.strokeStyle = spec.role === 'frame' ? main : '#A80909';
+      roundRect(ctx, t * 1.2, t * 1.2, w - t * 2.4, h - t * 2.4, t);
+      ctx.stroke();
+      break;
+    }
+    case 'close-button': {
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, w * 0.45, 0, Math.PI * 2);
+      ctx.fillStyle = '#E01B1A';
+      ctx.fill();
+      ctx.lineWidth = w * 0.06;
+      ctx.strokeStyle = GOLD;
+      ctx.stroke();
+      ctx.lineWidth = w * 0.1;
+      ctx.lineCap = 'round';
+      ctx.strokeStyle = WHITE;
+      ctx.beginPath();
+      ctx.moveTo(w * 0.33, h * 0.33);
+      ctx.lineTo(w * 0.67, h * 0.67);
+      ctx.moveTo(w * 0.67, h * 0.33);
+      ctx.lineTo(w * 0.33, h * 0.67);
+      ctx.stroke();
+      break;
+    }
+    case 'button': {
+      const disabled = text.includes('DISABLE') || text.includes('LOCK');
+      roundRect(ctx, 3, 3, w - 6, h - 6, h * 0.3);
+      const gradient = ctx.createLinearGradient(0, 0, 0, h);
+      gradient.addColorStop(0, disabled ? '#C9C9C9' : main);
+      gradient.addColorStop(1, disabled ? '#4E4E4E' : DARK);
+      ctx.fillStyle = gradient;
+      ctx.fill();
+      ctx.lineWidth = 5;
+      ctx.strokeStyle = disabled ? '#A3A3A3' : GOLD;
+      ctx.stroke();
+      label(ctx, text, w / 2, h / 2, w * 0.86, h * 0.6, { outline: false });
+      break;
+    }
+    case 'avatar':
+    case 'avatar-body': {
+      const r = w * 0.3;
+      const cy = spec.role === 'avatar' ? h * 0.45 : h * 0.28;
+      if (spec.role === 'avatar') {
+        ctx.beginPath();
+        ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+        ctx.fillStyle = second;
+        ctx.fill();
+      } else {
+        // Shoulders and body.
+        roundRect(ctx, w * 0.12, h * 0.48, w * 0.76, h * 0.5, w * 0.25);
+        ctx.fillStyle = second;
+        ctx.fill();
+      }
+      ctx.beginPath();
+      ctx.arc(w / 2, cy, r, 0, Math.PI * 2);
+      ctx.fillStyle = main;
+      ctx.fill();
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = GOLD;
+      ctx.stroke();
+      // Eyes: their spacing varies with the seed, so faces differ beyond colour.
+      const spread = r * (0.3 + ((seed >>> 4) % 4) * 0.06);
+      ctx.fillStyle = WHITE;
+      for (const dx of [-spread, spread]) {
+        ctx.beginPath();
+        ctx.arc(w / 2 + dx, cy - r * 0.1, r * 0.14, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      label(ctx, text, w / 2, spec.role === 'avatar' ? h * 0.85 : h * 0.72, w * 0.9, h * 0.14);
+      break;
+    }
+    case 'tier':
+    case 'lock': {
+      const colour = TIER_COLOURS[text.toLowerCase()] ?? main;
+      if (spec.role === 'lock') {
+        ctx.lineWidth = w * 0.08;
+        ctx.strokeStyle = '#A3A3A3';
+        ctx.beginPath();
+        ctx.arc(w / 2, h * 0.35, w * 0.2, Math.PI, 0);
+        ctx.stroke();
+        gem(ctx, w / 2, h * 0.62, w * 0.36, colour);
+      } else {
+        gem(ctx, w / 2, h * 0.4, w * 0.36, colour);
+        label(ctx, text, w / 2, h * 0.86, w * 0.9, h * 0.16);
+      }
+      break;
+    }
+    case 'icon': {
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, w / 2 - 4, 0, Math.PI * 2);
+      const gradient = ctx.createLinearGradient(0, 0, 0, h);
+      gradient.addColorStop(0, main);
+      gradient.addColorStop(1, DARK);
+      ctx.fillStyle = gradient;
+      ctx.fill();
+      ctx.lineWidth = 5;
+      ctx.strokeStyle = GOLD;
+      ctx.stroke();
+      label(ctx, text, w / 2, h / 2, w * 0.72, h * 0.5, { outline: false });
+      break;
+    }
+    case 'amount': {
+      roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
+      ctx.fillStyle = DARK;
+      ctx.fill();
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = GOLD;
+      ctx.stroke();
+      label(ctx, text, w / 2, h / 2, w * 0.8, h * 0.6, { outline: false });
+      break;
+    }
+    case 'banner':
+    case 'game-tile': {
+      verticalGradient(ctx, w, h, main, second);
+      // An inset card and a caption band, axis-aligned so the rows compress well.
+      const inset = Math.round(w * 0.14);
+      ctx.fillStyle = 'rgba(255, 255, 255, 0.2)';
+      ctx.fillRect(inset, Math.round(h * 0.1), w - 2 * inset, Math.round(h * 0.5));
+      ctx.fillStyle = 'rgba(0, 0, 0, 0.5)';
+      ctx.fillRect(0, Math.round(h * 0.68), w, Math.round(h * 0.24));
+      label(ctx, text, w / 2, h * 0.8, w * 0.9, h * 0.2, { outline: false });
+      if (spec.role === 'banner') {
+        ctx.lineWidth = 6;
+        ctx.strokeStyle = GOLD;
+        ctx.strokeRect(3, 3, w - 6, h - 6);
+      }
+      break;
+    }
+    case 'title':
+    default: {
+      label(ctx, text, w / 2, h / 2, w * 0.95, h * 0.8, { family: 'PlaceholderTitle' });
+      break;
+    }
+  }
+  return canvas;
+}

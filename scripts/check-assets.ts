@@ -1,0 +1,21 @@
+// Proves that every key of the theme's tables and catalogues names an existing file of
+// the kind its extension promises. Exits non-zero with the list of problems otherwise.
+import path from 'node:path';
+
+import { checkThemeTables } from './assets/checkTables';
+import { loadThemeTables } from './assets/loadTables';
+
+const root = path.resolve(__dirname, '..');
+const tables = loadThemeTables(root);
+const problems = checkThemeTables(tables, root);
+
+if (problems.length > 0) {
+  console.error(`Asset check failed: ${problems.length} problem(s)`);
+  for (const line of problems) console.error(`  - ${line}`);
+  process.exit(1);
+}
+const count = (table: object) => Object.keys(table).length;
+console.log(
+  `Asset check passed: ${count(tables.images)} pictures, ${count(tables.audio)} sounds, ` +
+    `${count(tables.fontFiles)} fonts and the catalogues resolve to files of their kind.`,
+);

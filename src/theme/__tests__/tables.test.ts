@@ -1,0 +1,31 @@
+import { audio, audioAssets } from '../audio';
+import { colors } from '../colors';
+import { fontAssets, fonts, loadFonts } from '../fonts';
+import { imageAssets, imageFor, images } from '../images';
+
+describe('theme tables', () => {
+  it('hold 52 colours, 319 pictures, 14 sounds and 5 font families', () => {
+    expect(Object.keys(colors)).toHaveLength(52);
+    expect(Object.keys(images)).toHaveLength(319);
+    expect(Object.keys(audio)).toHaveLength(14);
+    expect(Object.values(fonts)).toEqual(['Roboto_Regular', 'Roboto_Light', 'Roboto_Medium', 'Roboto_Bold', 'Risque_Regular']);
+  });
+
+  it('start one preparation per picture and per sound when loaded, and they settle', async () => {
+    expect(imageAssets).toHaveLength(319);
+    expect(audioAssets).toHaveLength(14);
+    await expect(Promise.all(imageAssets)).resolves.toHaveLength(319);
+    await expect(Promise.all(audioAssets)).resolves.toHaveLength(14);
+  });
+
+  it('loads the five fonts when asked', async () => {
+    const pending = loadFonts();
+    expect(pending).toHaveLength(5);
+    expect(fontAssets).toEqual(pending);
+    await expect(Promise.all(pending)).resolves.toHaveLength(5);
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'nope', ''])('gives nothing for the unknown key %p', (key) => {
+    expect(imageFor(key)).toBeUndefined();
+  });
+});

@@ -1,0 +1,14 @@
+export { DimensionContext, DimensionProvider, useDimensions } from './DimensionProvider';
+export { EMPTY_MEASURES, measuresFor } from './measures';
+export type { Measures } from './measures';
+export {
+  horizontalScale,
+  moderateHScale,
+  moderateScale,
+  scalersFor,
+  useMetrics,
+  useShortWindowStyle,
+  useTallWindowStyle,
+  verticalScale,
+} from './scale';
+export type { Scalers } from './scale';

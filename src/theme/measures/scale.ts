@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+// Design sizes are given for a 375 x 812 window.
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
+
+export type Scalers = {
+  horizontalScale: (size: number) => number;
+  verticalScale: (size: number) => number;
+  moderateScale: (size: number, factor?: number) => number;
+  moderateHScale: (size: number, factor?: number) => number;
+};
+
+/** The four scaling functions for a window of the given size. */
+export function scalersFor(window: { width: number; height: number }): Scalers {
+  const horizontalScale = (size: number) => (window.width / DESIGN_WIDTH) * size;
+  const verticalScale = (size: number) => (window.height / DESIGN_HEIGHT) * size;
+  return {
+    horizontalScale,
+    verticalScale,
+    moderateScale: (size, factor = 0.5) => size + (horizontalScale(size) - size) * factor,
+    moderateHScale: (size, factor = 0.6) => size + (verticalScale(size) - size) * factor,
+  };
+}
+
+// Style sheets call these while they are built: bound to the window size at load, for good.
+const atLoad = scalersFor(Dimensions.get('window'));
+
+export const horizontalScale = atLoad.horizontalScale;
+export const verticalScale = atLoad.verticalScale;
+export const moderateScale = atLoad.moderateScale;
+export const moderateHScale = atLoad.moderateHScale;
+
+/** The scaling functions for the current window, recomputed when its size changes. */
+export function useMetrics(): Scalers {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => scalersFor({ width, height }), [width, height]);
+}
+
+/** The style while the window is lower than `limit`, else false (which a style list ignores). */
+export function useShortWindowStyle<S>(style: S, limit = 340): S | false {
+  return useWindowDimensions().height < limit ? style : false;
+}
+
+/** The style while the window is higher than `limit`, else false. */
+export function useTallWindowStyle<S>(style: S, limit = 700): S | false {
+  return useWindowDimensions().height > limit ? style : false;
+}
