@@ -266,6 +266,13 @@ describe('percent-encoding of path and query values', () => {
     expect(urlOf(fetch, 0)).toBe(HOST + path);
   });
 
+  it('builds the request hooks\' paths with their values encoded', () => {
+    expect(api.changeUsernamePath('5/../9')).toBe('/api/v1/user/5%2F..%2F9/changeusername');
+    expect(api.claimUserRewardPath('3&userRewardsId=4')).toBe('/api/v1/rewards?userRewardsId=3%26userRewardsId%3D4');
+    expect(api.notificationPath('12#', 'DELETE')).toBe('/api/v1/12%23/notifications?action=DELETE');
+    expect(api.notificationPath(12, 'READ')).toBe('/api/v1/12/notifications?action=READ');
+  });
+
   it('encodes the Facebook access token in the Graph query', async () => {
     const fetch = mockFetch(reply(200, { id: '1' }));
     await api.facebookAuth('EAA+b/c&d');
