@@ -1,0 +1,54 @@
+import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { selectedBackgroundSound, selectedTermsAndCondition } from '../../state/auth';
+import { useAppSelector } from '../../state/hooks';
+import { audio } from '../../theme/audio';
+import { NewVersion } from '../UpdatePrompt/NewVersion';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { useTestDispatchHook } from './e2eHook';
+import { ErrorPopup } from './ErrorPopup';
+import { applyAudioMode, playOnce } from './sounds';
+import { TermsAndCondition } from './TermsAndCondition';
+import { useBackgroundTrack } from './useBackgroundTrack';
+
+/**
+ * The sound host and the overlays over every screen. Stacking, topmost first: the update prompt,
+ * the first-run terms, the error pop-up, then the screen tree.
+ */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const backgroundSound = useAppSelector(selectedBackgroundSound);
+  const termsAccepted = useAppSelector(selectedTermsAndCondition);
+  useTestDispatchHook();
+
+  useEffect(() => {
+    applyAudioMode();
+  }, []);
+
+  const handleBackgroundSound = useBackgroundTrack(audio.whoosh, backgroundSound);
+  const handleClick = useCallback(() => playOnce(audio.click), []);
+  const handleRewardSound = useCallback(() => playOnce(audio.reward_sound), []);
+  const handleClaimSound = useCallback(() => playOnce(audio.claim), []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ handleBackgroundSound, handleClick, handleRewardSound, handleClaimSound }),
+    [handleBackgroundSound, handleClick, handleRewardSound, handleClaimSound],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      <View style={styles.host}>
+        {children}
+        <NewVersion />
+        <ErrorPopup />
+        {termsAccepted ? null : <TermsAndCondition />}
+      </View>
+    </AuthContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+});
+
+export default AuthProvider;

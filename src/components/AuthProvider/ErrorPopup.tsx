@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useErrorService } from '../../services';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { FastImageComponent } from '../button/FastImageComponent';
+import { ImageButton } from '../button/ImageButton';
+
+const takeTouch = () => true;
+
+/** The shared message over every screen, until the player closes it. */
+export function ErrorPopup() {
+  const { errorMessage, onResetErrorMessage } = useErrorService();
+  const styles = useStyles();
+  if (!errorMessage) return null;
+  return (
+    <View testID="error-popup" style={styles.layer} onStartShouldSetResponder={takeTouch}>
+      <View style={styles.panel}>
+        <FastImageComponent source={images.bg_error} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <View style={styles.messageBox}>
+          <Text style={styles.message}>{errorMessage}</Text>
+        </View>
+        <ImageButton
+          testID="error-popup-close"
+          accessibilityLabel="Close"
+          source={images.btn_close}
+          onPress={onResetErrorMessage}
+          style={styles.close}
+        />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeResponsiveStyles(
+  StyleSheet.create({
+    layer: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 3,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    panel: { width: '58%', height: '35%' },
+    close: { position: 'absolute', width: '6%', height: '20%', top: '16%', right: '6%', zIndex: 1 },
+    messageBox: {
+      position: 'absolute',
+      width: '63%',
+      height: '68%',
+      top: '12%',
+      right: '10%',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    message: { textAlign: 'center', color: colors.red, fontFamily: 'Roboto_Regular', fontSize: 25 },
+  }),
+  {
+    MD: { message: { fontSize: 17 } },
+    SM: { message: { fontSize: 16 } },
+    XS: { message: { fontSize: 16 } },
+  },
+);
+
+export default ErrorPopup;

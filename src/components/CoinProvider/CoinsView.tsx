@@ -1,0 +1,70 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MCoins } from '../../theme/catalogues';
+import { CoinsInsert } from '../../utils/animation/CoinsInsert';
+import type { CoinTarget } from './CoinContext';
+
+export const COINS_SHOWN_MS = 3000;
+
+export interface CoinsViewProps {
+  target: CoinTarget;
+  silver: number | undefined;
+}
+
+/** Flies the silver coins whenever the pending silver rises to a new positive amount. */
+export function CoinsView({ target, silver }: CoinsViewProps) {
+  const [shown, setShown] = useState(false);
+  // Counts the positive changes of the pending silver; each one shows the flight.
+  const [flights, setFlights] = useState(0);
+  const [lastSilver, setLastSilver] = useState(silver);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  if (silver !== lastSilver) {
+    setLastSilver(silver);
+    if (silver !== undefined && silver > 0) {
+      setShown(true);
+      setFlights((count) => count + 1);
+    }
+  }
+
+  useEffect(() => {
+    if (flights === 0) return;
+    // Each award starts a timer of its own; none is cancelled by a later award.
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      setShown(false);
+    }, COINS_SHOWN_MS);
+    pending.add(timer);
+  }, [flights]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  if (!shown) return null;
+  return (
+    <View testID="coins-view" pointerEvents="box-none" style={styles.layer}>
+      {MCoins.map((coin, index) => (
+        <CoinsInsert key={index} duration={coin.duration} transX={target.transX} transY={target.transY} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});
+
+export default CoinsView;

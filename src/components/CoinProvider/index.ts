@@ -1,0 +1,3 @@
+export { CoinProvider } from './CoinProvider';
+export { CoinContext } from './CoinContext';
+export type { CoinAward, CoinContextValue, CoinTarget } from './CoinContext';

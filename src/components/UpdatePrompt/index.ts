@@ -1,0 +1,1 @@
+export { NewVersion, checkOTAUpdates } from './NewVersion';

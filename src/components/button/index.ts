@@ -1,0 +1,10 @@
+export { ImageButton } from './ImageButton';
+export type { ImageButtonProps } from './ImageButton';
+export { ImageButton02 } from './ImageButton02';
+export type { ImageButton02Props } from './ImageButton02';
+export { ImageButton03 } from './ImageButton03';
+export { ImageButton04 } from './ImageButton04';
+export type { ImageButton04Props } from './ImageButton04';
+export { Button as Button01 } from './Button';
+export { ShinyEffect } from './ShinyEffect';
+export { FastImageComponent } from './FastImageComponent';
