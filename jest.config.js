@@ -24,6 +24,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transform: nodeTransform,
       transformIgnorePatterns,
+      moduleNameMapper: { '\\.(png|jpe?g|gif|webp|ttf|otf|mp3|mpeg|wav|m4a)$': '<rootDir>/jest/assetStub.js' },
     },
   ],
 };
