@@ -1,5 +1,28 @@
+// Start-up, in order, before anything is drawn.
+// 1. Pictures, then sounds, start downloading (loading the tables starts them).
+import './src/theme/images';
+import './src/theme/audio';
+// 2. Screens, the game-service client, the route table and the link options.
+import './src/navigation/AppNavigator';
+import './src/api';
+// 3. The store, its flows and the restore of the persisted part.
+import './src/state/appStore';
+
 import { registerRootComponent } from 'expo';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import App from './src/App';
+import { hideDevWarnings } from './src/startup/devWarnings';
+import { setSystemBars } from './src/startup/systemBars';
+import { loadFonts } from './src/theme/fonts';
 
+// 4. Fonts.
+loadFonts();
+// 5-6. System bars; screens out of view are frozen and routes use native containers.
+setSystemBars();
+enableFreeze(true);
+enableScreens(true);
+// 7. Development only.
+hideDevWarnings();
+// 8.
 registerRootComponent(App);
