@@ -1,18 +1,8 @@
-/** The sign-up form's record: the texts as typed plus the fixed keys the game service expects. */
-export interface SignupRecord {
-  firstName: string;
-  lastName: string;
-  emailAddress: string;
-  password: string;
-  cpassword: string;
-  referral: string;
-  changeOnNextLogon: number;
-  userTypeID: number;
-  gender: string;
-  country: string;
-  apiKey: string;
-}
+import type { SignupRecord } from '../../state/signup';
 
+export type { SignupRecord };
+
+/** The form's first values: empty texts and the fixed keys the game service expects. */
 export const initialSignupRecord: SignupRecord = {
   firstName: '',
   lastName: '',
