@@ -1,0 +1,261 @@
+// Browser harness: the local game service in-process on the port the test build was exported
+// with, a static server for dist-test/, and headless Chromium through playwright-core.
+//
+//   const harness = setupHarness();            // one per test file; resets between tests
+//   it('...', async () => {
+//     const h = harness();
+//     await h.openApp('/');
+//     h.service.fault({ path: '/api/v1/user/login', status: 500, body: { status: 500 } });
+//     expect(h.calls().map((c) => c.path)).toContain('/authenticate');
+//     expect(h.pageErrors).toEqual([]);
+//   });
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createGameService, type GameService, type LoggedRequest } from '../local-game-service/src/service';
+
+/** The port that scripts/test-env.mjs exports the test build with (same variable, same default). */
+export const TEST_SERVICE_PORT = Number(process.env.E2E_GAME_SERVICE_PORT ?? 4110);
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist-test');
+export const VIEWPORT = { width: 1280, height: 720 } as const;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface HarnessOptions {
+  /** The exported web build to serve; dist-test/ by default. */
+  distDir?: string;
+  servicePort?: number;
+  /** The first-run terms overlay's accept control. */
+  termsAcceptSelector?: string;
+}
+
+export interface FailedRequest {
+  url: string;
+  method: string;
+  failure: string;
+}
+
+export interface BadResponse {
+  url: string;
+  method: string;
+  status: number;
+}
+
+export interface Harness {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  service: GameService;
+  serviceUrl: string;
+  /** The web build's origin, e.g. http://127.0.0.1:41234. */
+  appOrigin: string;
+  appUrl(pathAndQuery?: string): string;
+  /** Since the last reset: errors thrown in the page, console errors, requests that got no reply, replies of 400 and above. */
+  pageErrors: string[];
+  consoleErrors: string[];
+  failedRequests: FailedRequest[];
+  badResponses: BadResponse[];
+  /** The game service's log of received calls (CORS preflights are not calls and are left out). */
+  calls(): LoggedRequest[];
+  /** Opens the app at a path and waits until its root is drawn. */
+  openApp(pathAndQuery?: string): Promise<void>;
+  /** Accepts the first-run terms overlay when it shows; tells whether it did. */
+  acceptTerms(timeoutMs?: number): Promise<boolean>;
+  /** Service back to its seed, a fresh browser context (empty storage) and page, collections emptied. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves a web build on 127.0.0.1 (free port), with every unknown path falling back to index.html. */
+export async function serveStatic(root: string): Promise<{ origin: string; close(): Promise<void> }> {
+  const indexFile = path.join(root, 'index.html');
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.statusCode = 400;
+      res.end();
+      return;
+    }
+    const file = path.resolve(root, `.${pathname}`);
+    const inside = file === root || file.startsWith(root + path.sep);
+    const isFile = inside && existsSync(file) && statSync(file).isFile();
+    // A page navigation to any other path gets the app (it reads its own path); a missing file is 404.
+    if (!isFile && !(req.headers.accept ?? '').includes('text/html')) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    const target = isFile ? file : indexFile;
+    res.setHeader('Content-Type', CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream');
+    res.setHeader('Cache-Control', 'no-store');
+    res.end(readFileSync(target));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const distDir = path.resolve(options.distDir ?? DIST_DIR);
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`${distDir}/index.html is missing: run "npm run export:test" first.`);
+  }
+  const termsSelector = options.termsAcceptSelector ?? '[data-testid="terms-accept"]';
+  const web = await serveStatic(distDir);
+  const quiet = process.env.E2E_SERVICE_LOG !== '1';
+  const service = await createGameService({
+    port: options.servicePort ?? TEST_SERVICE_PORT,
+    appOrigin: web.origin,
+    log: quiet ? () => undefined : (line) => console.log(`[game service] ${line}`),
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+
+  const h = {
+    browser,
+    service,
+    serviceUrl: service.url,
+    appOrigin: web.origin,
+    pageErrors: [] as string[],
+    consoleErrors: [] as string[],
+    failedRequests: [] as FailedRequest[],
+    badResponses: [] as BadResponse[],
+  } as Harness;
+
+  const openContext = async (): Promise<void> => {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => h.pageErrors.push(error.stack ?? error.message));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') h.consoleErrors.push(msg.text());
+    });
+    page.on('requestfailed', (request) =>
+      h.failedRequests.push({ url: request.url(), method: request.method(), failure: request.failure()?.errorText ?? '' }),
+    );
+    page.on('response', (response) => {
+      if (response.status() >= 400) {
+        h.badResponses.push({ url: response.url(), method: response.request().method(), status: response.status() });
+      }
+    });
+    h.context = context;
+    h.page = page;
+  };
+
+  h.appUrl = (pathAndQuery = '/') => `${web.origin}${pathAndQuery.startsWith('/') ? '' : '/'}${pathAndQuery}`;
+  h.calls = () => service.log().filter((r) => r.method !== 'OPTIONS');
+  h.openApp = async (pathAndQuery = '/') => {
+    await h.page.goto(h.appUrl(pathAndQuery));
+    await h.page.locator('[data-testid="app-root"]').first().waitFor({ state: 'attached' });
+  };
+  h.acceptTerms = async (timeoutMs = 5000) => {
+    const accept = h.page.locator(termsSelector).first();
+    try {
+      await accept.waitFor({ state: 'visible', timeout: timeoutMs });
+    } catch {
+      return false;
+    }
+    await accept.click();
+    return true;
+  };
+  h.reset = async () => {
+    service.reset();
+    h.pageErrors.length = 0;
+    h.consoleErrors.length = 0;
+    h.failedRequests.length = 0;
+    h.badResponses.length = 0;
+    await h.context.close();
+    await openContext();
+  };
+  h.close = async () => {
+    await browser.close().catch(() => undefined);
+    await service.close();
+    await web.close();
+  };
+
+  try {
+    await openContext();
+  } catch (e) {
+    await h.close();
+    throw e;
+  }
+  return h;
+}
+
+/**
+ * One harness for the test file: started before its first test, reset before each test, closed
+ * after the last. Call the returned function inside a test to get it.
+ */
+export function setupHarness(options: HarnessOptions = {}): () => Harness {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness(options);
+  });
+  beforeEach(async () => {
+    await harness?.reset();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  return () => {
+    if (!harness) throw new Error('The harness is not running (did beforeAll fail?).');
+    return harness;
+  };
+}
