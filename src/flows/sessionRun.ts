@@ -29,7 +29,7 @@ export function* isSessionCurrent(run: SessionRun): Generator<unknown, boolean, 
   const tracker = yield* flowTracker();
   if (tracker.signIns !== run.signIn) return false;
   const auth = (yield select(selectAuthPart)) as AuthState;
-  return auth.isLoggedIn && auth.session.id !== undefined && auth.session.id === run.userId;
+  return auth.isLoggedIn && auth.session.id === run.userId;
 }
 
 /** Dispatches only while the run's session is current; tells the caller whether it did. */

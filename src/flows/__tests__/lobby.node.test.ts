@@ -9,6 +9,9 @@ jest.mock('../../theme/pictures', () => ({
   images: new Proxy({}, { get: (_table, key) => `picture:${String(key)}` }),
 }));
 
+// The unit project's pattern matches this file too; its fetch is a stub, so the test runs in plain Node only.
+const inPlainNode = typeof window === 'undefined';
+
 type StoreModule = typeof import('../../state/store');
 type App = {
   createAppStore: StoreModule['createAppStore'];
@@ -23,6 +26,7 @@ let app: App;
 let demo: { email: string; password: string };
 
 beforeAll(async () => {
+  if (!inPlainNode) return;
   const local: typeof import('../../../local-game-service/src/service') = require('../../../local-game-service/src/service');
   demo = local.DEMO_PLAYER;
   service = await local.createGameService({ port: 0 });
@@ -55,7 +59,7 @@ function until(store: AppStore, condition: (state: ReturnType<AppStore['getState
   });
 }
 
-it('signs in as the demo player and loads every part of the lobby and the wallet', async () => {
+(inPlainNode ? it : it.skip)('signs in as the demo player and loads every part of the lobby and the wallet', async () => {
   const { store } = app.createAppStore({ storage: app.createMemoryStorage() });
 
   store.dispatch(app.authActions.loginRequest({ username: demo.email, password: demo.password }));
