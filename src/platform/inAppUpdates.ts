@@ -19,17 +19,6 @@ export interface InstallStatusEvent {
 
 export type InstallStatusListener = (event: InstallStatusEvent) => void;
 
-/** Google Play's install status numbers. */
-export const InstallStatus = {
-  PENDING: 1,
-  DOWNLOADING: 2,
-  INSTALLING: 3,
-  INSTALLED: 4,
-  FAILED: 5,
-  CANCELED: 6,
-  DOWNLOADED: 11,
-} as const;
-
 export interface InAppUpdates {
   /** Android only: the update runs in the store's flexible mode and reports install statuses. */
   readonly supportsFlexibleUpdate: boolean;

@@ -1,4 +1,13 @@
-import { InstallStatus } from '../../platform/inAppUpdates';
+/** Google Play's install status numbers. */
+export const InstallStatus = {
+  PENDING: 1,
+  DOWNLOADING: 2,
+  INSTALLING: 3,
+  INSTALLED: 4,
+  FAILED: 5,
+  CANCELED: 6,
+  DOWNLOADED: 11,
+} as const;
 
 /** What the prompt does for one install status of the store. */
 export type InstallStep = 'busy' | 'install' | 'fail' | 'retry' | 'none';
