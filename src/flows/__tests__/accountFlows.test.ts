@@ -78,6 +78,22 @@ describe('e-mail sign-in', () => {
   });
 });
 
+it('two sign-ins in flight both run: the first to end drops the busy flag, the later success stays', async () => {
+  const first = deferred();
+  const second = deferred();
+  mockApi.login.mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
+  const store = makeStore();
+  store.dispatch(authActions.loginRequest({ username: 'a', password: 'b' }));
+  store.dispatch(authActions.loginRequest({ username: 'c', password: 'd' }));
+  await settle();
+  first.resolve({ data: { id: 1 } });
+  await settle();
+  expect(store.getState().auth).toMatchObject({ loading: false, session: { id: 1 } });
+  second.resolve({ data: { id: 2 } });
+  await settle();
+  expect(store.getState().auth.session).toEqual({ id: 2, token: 'service-token' });
+});
+
 describe('social sign-in', () => {
   it('Google: reads the profile with the player token and signs in with the social record', async () => {
     mockApi.googleAuth.mockResolvedValue({ id: 'g-1', email: 'ada@gmail.com', given_name: 'Ada', family_name: 'L' });

@@ -4,7 +4,12 @@ import { lobbyActions, type LobbyState } from '../../state/lobby';
 import type { PurchasePayload, PurchaseSuccessValue } from '../../state/lobbyTypes';
 import type { SessionPair } from '../../state/types';
 import type { GameRecord } from '../../utils/gameList';
-import { handleLobbyRequest, handleMissionReward, handlePurchaseRequest, handlePurchaseSuccess } from '../lobbyFlows';
+import {
+  handleCollectSigningBonus,
+  handleLobbyRequest,
+  handleMissionReward, handlePurchaseRequest,
+  handlePurchaseSuccess,
+} from '../lobbyFlows';
 import { PLAYER, SERVER_ERROR, UNAUTHORIZED, deferred, runFlow, settle, signedInStore } from './support';
 
 const READS = [
@@ -335,10 +340,30 @@ describe('vault reward', () => {
   });
 });
 
+describe('signing bonus', () => {
+  it('claims the reward, re-reads the wallet and ends the claim', async () => {
+    mockApi.collectSigningBonus!.mockResolvedValue({});
+    const payload = { userRewardsId: 12, ...PAIR };
+    store.dispatch(lobbyActions.signingBonusRequest(payload));
+    expect(store.getState().lobby.claiming).toBe(true);
+    await settle();
+    expect(mockApi.collectSigningBonus).toHaveBeenCalledWith(payload);
+    expect(store.getState().auth.session.userBalanceList).toEqual(WALLET);
+    expect(store.getState().lobby).toMatchObject({ claiming: false, claimingSuccess: true });
+  });
+});
+
 describe('expired session in the lobby flows', () => {
   const purchase = { token: 'session-token', userId: 7, isJadeEgg: true };
 
   it.each([
+    [
+      'the signing bonus',
+      handleCollectSigningBonus,
+      lobbyActions.signingBonusRequest({ userRewardsId: 1, ...PAIR }),
+      'collectSigningBonus',
+      lobbyActions.signingBonusFailed(),
+    ],
     ['the vault reward', handleMissionReward, lobbyActions.missionRewardRequest(PAIR), 'collectMissionReward', lobbyActions.signingBonusFailed()],
     ['the purchase record', handlePurchaseRequest, lobbyActions.purchaseRequest(purchase), 'purchaseItem', lobbyActions.purchaseFailure()],
     ['the jade follow-up', handlePurchaseSuccess, lobbyActions.purchaseSuccess(purchase), 'recordPurchaseJade', undefined],
