@@ -25,16 +25,9 @@ import type { UserMission, UserRank } from '../state/lobbyTypes';
 import type { BalanceEntry, SessionPair } from '../state/types';
 import { errorMemberOf, isRecord, messageOf } from './failureText';
 import { flowTracker } from './flowTracker';
-import { beginSessionRun, failForSession, putForSession, type SessionRun } from './sessionRun';
+import { beginSessionRun, failForSession, putForSession, storeForSession } from './sessionRun';
 
 export const GAME_UNAVAILABLE = 'Unable to load game. Please come back later';
-
-/** Thrown to end a run whose session has ended. */
-class SessionEnded {}
-
-function* store(run: SessionRun, action: Parameters<typeof putForSession>[1]) {
-  if (!(yield* putForSession(run, action))) throw new SessionEnded();
-}
 
 /** Empty: nothing, the empty text, an empty list or an empty record. */
 export function isEmptyValue(value: unknown): boolean {
@@ -85,13 +78,12 @@ export function* handleGameModeLeave(action: PayloadAction<SessionPair>) {
   const run = yield* beginSessionRun(pair?.userId);
   try {
     const wallet = (yield call(walletBalance, pair)) as Reply;
-    yield* store(run, authActions.updateWallet(wallet?.data as BalanceEntry[]));
+    yield* storeForSession(run, authActions.updateWallet(wallet?.data as BalanceEntry[]));
     const rank = (yield call(fetchUserRank, pair)) as UserRank;
-    yield* store(run, lobbyActions.userRank(rank));
+    yield* storeForSession(run, lobbyActions.userRank(rank));
     const jade = (yield call(jadeEggAccumulation, pair)) as Reply<{ amount?: number }>;
-    yield* store(run, lobbyActions.jadeAmount(jade?.data?.amount as number));
+    yield* storeForSession(run, lobbyActions.jadeAmount(jade?.data?.amount as number));
   } catch (failure) {
-    if (failure instanceof SessionEnded) return;
     yield* failForSession(run, failure);
   }
 }

@@ -39,16 +39,9 @@ import type { BalanceEntry, SessionPair } from '../state/types';
 import { compileTransformation, featuresFilter } from '../utils/gameList';
 import type { GameRecord, LobbyListItem } from '../utils/gameList/types';
 import { errorMemberOf, isRecord } from './failureText';
-import { beginSessionRun, failForSession, putForSession, type SessionRun } from './sessionRun';
+import { beginSessionRun, failForSession, putForSession, storeForSession } from './sessionRun';
 
 export const SHOP_MISSION = 'purchase 1x on shop';
-
-/** Thrown to end a run whose session has ended: it then makes no call and writes nothing more. */
-class SessionEnded {}
-
-function* store(run: SessionRun, action: Parameters<typeof putForSession>[1]) {
-  if (!(yield* putForSession(run, action))) throw new SessionEnded();
-}
 
 const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);
 const amountOf = (reply: unknown): number => {
@@ -56,59 +49,53 @@ const amountOf = (reply: unknown): number => {
   return (isRecord(data) ? data.amount : undefined) as number;
 };
 
-/** Ends a failed run: nothing for an ended session, else the expired-session rule and the failure action. */
-function* endFailed(run: SessionRun, failure: unknown, failureAction?: Parameters<typeof putForSession>[1]) {
-  if (failure instanceof SessionEnded) return;
-  yield* failForSession(run, failure, failureAction);
-}
-
 /** The lobby load: a token check, then eleven reads in order, each stored before the next. */
 export function* handleLobbyRequest(action: PayloadAction<SessionPair>) {
   const pair = action.payload;
   const run = yield* beginSessionRun(pair?.userId);
   try {
     const token = (yield call(checkingAuthentication, pair)) as string;
-    if (token !== pair.token) yield* store(run, authActions.refreshToken(token));
+    if (token !== pair.token) yield* storeForSession(run, authActions.refreshToken(token));
     const session: SessionPair = { userId: pair.userId, token };
 
     const wallet = (yield call(walletBalance, session)) as Reply;
-    yield* store(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
+    yield* storeForSession(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
 
     const jade = (yield call(jadeEggAccumulation, session)) as Reply;
-    yield* store(run, lobbyActions.jadeAmount(amountOf(jade)));
+    yield* storeForSession(run, lobbyActions.jadeAmount(amountOf(jade)));
 
     const rank = (yield call(fetchUserRank, session)) as UserRank;
-    yield* store(run, lobbyActions.userRank(rank));
+    yield* storeForSession(run, lobbyActions.userRank(rank));
 
     const rewards = (yield call(fetchRandomRewards, session)) as Reply;
-    yield* store(run, lobbyActions.randomRewards(dataOf(rewards) as RandomReward[]));
+    yield* storeForSession(run, lobbyActions.randomRewards(dataOf(rewards) as RandomReward[]));
 
     const missions = (yield call(fetchMissions, session)) as Reply;
-    yield* store(run, lobbyActions.missions(dataOf(missions) as UserMission[]));
+    yield* storeForSession(run, lobbyActions.missions(dataOf(missions) as UserMission[]));
 
     const avatarTier = (yield call(fetchAvatarTier, session)) as AvatarTier;
-    yield* store(run, lobbyActions.avatarTier(avatarTier));
+    yield* storeForSession(run, lobbyActions.avatarTier(avatarTier));
 
     const games = (yield call(fetchGames, session)) as GameRecord[];
     const transform = (yield call(compileTransformation, games)) as LobbyListItem[];
     const featuredList = featuresFilter(games) as unknown[];
-    yield* store(run, lobbyActions.games({ gamesOrigin: games, transform, featuredList }));
+    yield* storeForSession(run, lobbyActions.games({ gamesOrigin: games, transform, featuredList }));
 
     const serverTime = (yield call(checkDailyReward, session)) as unknown;
-    yield* store(run, lobbyActions.serverTime(serverTime));
+    yield* storeForSession(run, lobbyActions.serverTime(serverTime));
 
     const weekly = (yield call(checkWeeklyMissions, session)) as Reply;
-    yield* store(run, lobbyActions.isWeeklyMissionActive(dataOf(weekly) as boolean));
+    yield* storeForSession(run, lobbyActions.isWeeklyMissionActive(dataOf(weekly) as boolean));
 
     const hourly = (yield call(check3hoursReward, session)) as HourlyReward;
-    yield* store(run, lobbyActions.hourlyReward(hourly));
+    yield* storeForSession(run, lobbyActions.hourlyReward(hourly));
 
     const notifications = (yield call(fetchNotifications, session)) as Reply;
-    yield* store(run, lobbyActions.notifications(dataOf(notifications) as NotificationRecord[]));
+    yield* storeForSession(run, lobbyActions.notifications(dataOf(notifications) as NotificationRecord[]));
 
-    yield* store(run, lobbyActions.lobbySuccess());
+    yield* storeForSession(run, lobbyActions.lobbySuccess());
   } catch (failure) {
-    yield* endFailed(run, failure, lobbyActions.lobbyFailure(errorMemberOf(failure)));
+    yield* failForSession(run, failure, lobbyActions.lobbyFailure(errorMemberOf(failure)));
   }
 }
 
@@ -119,10 +106,10 @@ export function* handleCollectSigningBonus(action: PayloadAction<SigningBonusPay
   try {
     yield call(collectSigningBonus, payload);
     const wallet = (yield call(walletBalance, payload)) as Reply;
-    yield* store(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
-    yield* store(run, lobbyActions.signingBonusSuccess());
+    yield* storeForSession(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
+    yield* storeForSession(run, lobbyActions.signingBonusSuccess());
   } catch (failure) {
-    yield* endFailed(run, failure, lobbyActions.signingBonusFailed());
+    yield* failForSession(run, failure, lobbyActions.signingBonusFailed());
   }
 }
 
@@ -132,12 +119,12 @@ export function* handleMissionReward(action: PayloadAction<SessionPair>) {
   const run = yield* beginSessionRun(pair?.userId);
   try {
     yield call(collectMissionReward, pair);
-    yield* store(run, lobbyActions.isWeeklyMissionActive(true));
+    yield* storeForSession(run, lobbyActions.isWeeklyMissionActive(true));
     const wallet = (yield call(walletBalance, pair)) as Reply;
-    yield* store(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
-    yield* store(run, lobbyActions.signingBonusSuccess());
+    yield* storeForSession(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
+    yield* storeForSession(run, lobbyActions.signingBonusSuccess());
   } catch (failure) {
-    yield* endFailed(run, failure, lobbyActions.signingBonusFailed());
+    yield* failForSession(run, failure, lobbyActions.signingBonusFailed());
   }
 }
 
@@ -167,7 +154,7 @@ export function* handlePurchaseRequest(action: PayloadAction<PurchasePayload>) {
     }
     yield* putForSession(run, lobbyActions.purchaseSuccess({ ...purchase, ...(isRecord(reply) ? reply : {}) }));
   } catch (failure) {
-    yield* endFailed(run, failure, lobbyActions.purchaseFailure());
+    yield* failForSession(run, failure, lobbyActions.purchaseFailure());
   }
 }
 
@@ -180,9 +167,9 @@ export function* handlePurchaseSuccess(action: PayloadAction<unknown>) {
   try {
     yield call(recordPurchaseJade, payload);
     const jade = (yield call(jadeEggAccumulation, payload)) as Reply;
-    yield* store(run, lobbyActions.jadeAmount(amountOf(jade)));
+    yield* storeForSession(run, lobbyActions.jadeAmount(amountOf(jade)));
   } catch (failure) {
-    yield* endFailed(run, failure);
+    yield* failForSession(run, failure);
   }
 }
 

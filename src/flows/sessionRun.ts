@@ -39,6 +39,14 @@ export function* putForSession(run: SessionRun, action: Action): Generator<unkno
   return true;
 }
 
+/** Ends a run whose session has ended: it then makes no further call and writes nothing more. */
+export class SessionEnded extends Error {}
+
+/** Dispatches for the run's session, or ends the run when that session is over. */
+export function* storeForSession(run: SessionRun, action: Action): Generator<unknown, void, unknown> {
+  if (!(yield* putForSession(run, action))) throw new SessionEnded('session ended');
+}
+
 /**
  * The expired-session rule, in the one place every flow takes it from: on a 401 "Unauthorized",
  * sign out and then set the message (signing out empties it), then the flow's own failure action.
@@ -49,7 +57,7 @@ export function* failForSession(
   failure: unknown,
   failureAction?: Action,
 ): Generator<unknown, void, unknown> {
-  if (!(yield* isSessionCurrent(run))) return;
+  if (failure instanceof SessionEnded || !(yield* isSessionCurrent(run))) return;
   if (isUnauthorized(failure)) {
     yield put(authActions.logout());
     yield put(authActions.setErrorMessage(SESSION_EXPIRED));
