@@ -115,6 +115,8 @@ describe('generated asset helpers', () => {
     ['CloverField272x480.png', 'CLOVER FIELD'],
     ['20_Clovers_Hot_288x375.png', '20 CLOVERS HOT'],
     ['bg_shop_item.png', 'SHOP ITEM'],
+    ['t_new_version.png', 'NEW VERSION'],
+    ['note_1_key.png', 'NOTE 1 KEY'],
   ])('labels %p with %p', (file, words) => {
     expect(wordsOf(file)).toBe(words);
   });

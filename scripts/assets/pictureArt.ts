@@ -15,12 +15,21 @@ export type PictureRole =
   | 'avatar'
   | 'avatar-body'
   | 'tier'
+  | 'tier-label'
   | 'lock'
   | 'icon'
   | 'amount'
   | 'title';
 
-export type PictureSpec = { role: PictureRole; width: number; height: number; text: string; seed: number };
+export type PictureSpec = {
+  role: PictureRole;
+  width: number;
+  height: number;
+  text: string;
+  seed: number;
+  /** Main and second colour when the role fixes them; else picked by the seed. */
+  colours?: readonly [string, string];
+};
 
 // Theme colours the placeholders are painted with.
 const PALETTE = [
@@ -38,6 +47,8 @@ const PALETTE = [
 const GOLD = '#FFC914';
 const DARK = '#212221';
 const WHITE = '#FFFFFF';
+
+const AVATARS = ['bill', 'casino', 'cowboy', 'cowgirl', 'gambler', 'gamer', 'glam', 'hiphop', 'popstar', 'rockstar'];
 
 const TIER_COLOURS: Record<string, string> = {
   sapphire: '#2B70E5',
@@ -73,7 +84,8 @@ export function wordsOf(name: string): string {
     .replace(/[_\-]+/g, ' ')
     .trim()
     .split(/\s+/)
-    .filter((word) => !/^(btn|m|ic|bg)$/i.test(word));
+    // Role prefixes (btn_, ic_, bg_, m_, t_, l_) are not part of what the picture says.
+    .filter((word) => !/^(btn|ic|bg|[a-z])$/i.test(word));
   return (words.length > 0 ? words.join(' ') : name).toUpperCase();
 }
 
@@ -104,11 +116,19 @@ export function pictureSpec(relativePath: string): PictureSpec {
   }
   if (folder === 'avatars') {
     if (lower === 'avatar_frame') return spec('frame', 192, 192, '');
-    const person = wordsOf(lower.replace(/^avatar_/, '').replace(/_wb$/, ''));
-    return lower.endsWith('_wb') ? spec('avatar-body', 160, 240, person) : spec('avatar', 160, 160, person);
+    const person = lower.replace(/^avatar_/, '').replace(/_wb$/, '');
+    // Head and full-body pictures of one avatar share its colours; no two avatars do.
+    const place = Math.max(0, AVATARS.indexOf(person));
+    const colours = [PALETTE[place % PALETTE.length], PALETTE[(place + 5) % PALETTE.length]] as [string, string];
+    const look: PictureSpec = { ...spec('avatar', 160, 160, wordsOf(person)), seed: place, colours };
+    return lower.endsWith('_wb') ? { ...look, role: 'avatar-body', height: 240 } : look;
   }
   if (lower.startsWith('lock_')) return spec('lock', 96, 104, wordsOf(lower.replace(/^lock_/, '')));
-  if (/^tier_(sapphire|emerald|ruby|diamond)$/.test(lower)) return spec('tier', 160, 160, wordsOf(lower.replace(/^tier_/, '')));
+  if (/^tier_(sapphire|emerald|ruby|diamond)$/.test(lower)) {
+    const gemName = wordsOf(lower.replace(/^tier_/, ''));
+    // The lobby's copies head the game list's tier groups: tall labels.
+    return folder === 'lobby' ? spec('tier-label', 100, 380, gemName) : spec('tier', 160, 160, gemName);
+  }
   if (folder === 'amount') return spec('amount', 240, 80);
   if (folder === 'ads') {
     if (lower === 'featured') return spec('title', 320, 80);
@@ -222,8 +242,7 @@ export function drawPicture(spec: PictureSpec) {
   const { width: w, height: h, seed, text } = spec;
   const canvas = createCanvas(w, h);
   const ctx = canvas.getContext('2d');
-  const main = pick(PALETTE, seed);
-  const second = pick(PALETTE, seed, 8);
+  const [main, second] = spec.colours ?? [pick(PALETTE, seed), pick(PALETTE, seed, 8)];
 
   switch (spec.role) {
     case 'background': {
@@ -314,7 +333,7 @@ export function drawPicture(spec: PictureSpec) {
       ctx.strokeStyle = GOLD;
       ctx.stroke();
       // Eyes: their spacing varies with the seed, so faces differ beyond colour.
-      const spread = r * (0.3 + ((seed >>> 4) % 4) * 0.06);
+      const spread = r * (0.3 + (seed % 4) * 0.06);
       ctx.fillStyle = WHITE;
       for (const dx of [-spread, spread]) {
         ctx.beginPath();
@@ -338,6 +357,23 @@ export function drawPicture(spec: PictureSpec) {
         gem(ctx, w / 2, h * 0.4, w * 0.36, colour);
         label(ctx, text, w / 2, h * 0.86, w * 0.9, h * 0.16);
       }
+      break;
+    }
+    case 'tier-label': {
+      const colour = TIER_COLOURS[text.toLowerCase()] ?? main;
+      const tier = ['SAPPHIRE', 'EMERALD', 'RUBY', 'DIAMOND'].indexOf(text) + 1;
+      roundRect(ctx, 4, 4, w - 8, h - 8, w * 0.3);
+      ctx.fillStyle = DARK;
+      ctx.fill();
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = colour;
+      ctx.stroke();
+      gem(ctx, w / 2, h * 0.16, w * 0.3, colour);
+      ctx.save();
+      ctx.translate(w / 2, h * 0.62);
+      ctx.rotate(-Math.PI / 2);
+      label(ctx, `TIER ${tier} ${text}`, 0, 0, h * 0.62, w * 0.5, { outline: false });
+      ctx.restore();
       break;
     }
     case 'icon': {

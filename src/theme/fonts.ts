@@ -1,7 +1,6 @@
-import * as Font from 'expo-font';
-
 import { fontFiles, type FontFamily } from './fontFiles';
 import { markHandled } from './prepareAsset';
+import { registerFont } from './registerFont';
 
 export type { FontFamily } from './fontFiles';
 
@@ -20,7 +19,7 @@ export const fontAssets: Promise<void>[] = [];
 /** Starts registering each font file under its family name; one pending load per family. */
 export function loadFonts(): Promise<void>[] {
   const pending = Object.values(fonts).map((family) =>
-    markHandled(Promise.resolve().then(() => Font.loadAsync({ [family]: fontFiles[family] }))),
+    markHandled(Promise.resolve().then(() => registerFont(family, fontFiles[family]))),
   );
   fontAssets.splice(0, fontAssets.length, ...pending);
   return pending;

@@ -1,7 +1,11 @@
+import { Asset } from 'expo-asset';
+
 import { audio, audioAssets } from '../audio';
 import { colors } from '../colors';
 import { fontAssets, fonts, loadFonts } from '../fonts';
 import { imageAssets, imageFor, images } from '../images';
+import { prepareAsset } from '../prepareAsset';
+import * as fontRegistry from '../registerFont';
 
 describe('theme tables', () => {
   it('hold 52 colours, 319 pictures, 14 sounds and 5 font families', () => {
@@ -23,6 +27,33 @@ describe('theme tables', () => {
     expect(pending).toHaveLength(5);
     expect(fontAssets).toEqual(pending);
     await expect(Promise.all(pending)).resolves.toHaveLength(5);
+  });
+
+  it('fails only the font that cannot be registered, as its own entry', async () => {
+    const spy = jest
+      .spyOn(fontRegistry, 'registerFont')
+      .mockImplementation(async (family) => {
+        if (family === 'Risque_Regular') throw new Error('bad font');
+      });
+    try {
+      const results = await Promise.allSettled(loadFonts());
+      expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'fulfilled', 'rejected']);
+      expect(spy.mock.calls.map(([family]) => family)).toEqual(Object.values(fonts));
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('turns a picture that cannot be prepared into a failed entry instead of a throw', async () => {
+    const spy = jest.spyOn(Asset, 'fromModule').mockImplementation(() => {
+      throw new Error('no such asset');
+    });
+    try {
+      const pending = prepareAsset(images.btn_close);
+      await expect(pending).rejects.toThrow('no such asset');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each(['constructor', 'toString', '__proto__', 'nope', ''])('gives nothing for the unknown key %p', (key) => {
