@@ -1,0 +1,127 @@
+import React, { memo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+
+  Text,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { Icon } from '../icons/Icon';
+
+export interface TextInput01Props {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  error?: string;
+  hasPassword?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+function TextInput01Field({ value, onChangeText, placeholder, error, hasPassword, keyboardType, containerStyle, inputStyle, testID }: TextInput01Props) {
+  const styles = useStyles();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [masked, setMasked] = useState(hasPassword === true);
+  const showsError = !!error;
+
+  return (
+    <Pressable
+      testID={testID ? `${testID}-field` : undefined}
+      onPress={() => input.current?.focus()}
+      style={[styles.box, containerStyle, showsError && styles.errorBorder]}
+      accessible={false}
+    >
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={focused ? undefined : placeholder}
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType={keyboardType}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.text, inputStyle]}
+        {...(hasPassword ? { secureTextEntry: masked } : null)}
+      />
+      {showsError && !focused ? (
+        <Text pointerEvents="none" style={[styles.error, hasPassword && styles.errorBesideEye]}>
+          {error}
+        </Text>
+      ) : null}
+      {hasPassword ? (
+        <Pressable
+          testID={testID ? `${testID}-eye` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+          onPress={() => setMasked((value) => !value)}
+          style={styles.eye}
+        >
+          <Icon name={masked ? 'eye-off' : 'eye'} size={20} color={colors.grayPrimary} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+// Typing stays cheap: the field draws again only for a new value, container style or error.
+const sameField = (before: TextInput01Props, after: TextInput01Props) =>
+  before.value === after.value && before.containerStyle === after.containerStyle && before.error === after.error;
+
+/** The one-line text field of the forms. It shows the error it is given; checking is the screen's. */
+export const TextInput01 = memo(TextInput01Field, sameField);
+
+const useStyles = makeResponsiveStyles(
+  {
+    box: {
+      width: '60%',
+      height: '15%',
+      borderRadius: 5,
+      marginBottom: 20,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+    } as ViewStyle,
+    errorBorder: { borderWidth: 2, borderColor: colors.red } as ViewStyle,
+    text: {
+      flex: 1,
+      height: '100%',
+      paddingLeft: 10,
+      color: colors.black,
+      fontFamily: 'Roboto_Regular',
+      fontSize: 16,
+    } as TextStyle,
+    error: {
+      position: 'absolute',
+      right: 10,
+      alignSelf: 'center',
+      color: colors.red,
+      backgroundColor: colors.white,
+      fontFamily: 'Roboto_Regular',
+      fontSize: 10,
+      zIndex: 1,
+    } as TextStyle,
+    errorBesideEye: { right: 40 } as TextStyle,
+    eye: { position: 'absolute', right: 10, width: 20, height: 20, alignSelf: 'center', zIndex: 2 } as ViewStyle,
+  },
+  {
+    MD: { text: { fontSize: 13 } },
+    SM: { text: { fontSize: 12 } },
+    XS: { text: { fontSize: 12 } },
+  },
+);
+
+
+export default TextInput01;
