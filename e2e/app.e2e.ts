@@ -1,0 +1,28 @@
+import { setupHarness } from './harness';
+
+const harness = setupHarness();
+
+const FAMILIES = ['Roboto_Regular', 'Roboto_Light', 'Roboto_Medium', 'Roboto_Bold', 'Risque_Regular'];
+
+describe('the app at start', () => {
+  it('gives way from the start-up wait to the signed-out start', async () => {
+    const h = harness();
+    await h.openApp('/');
+    await h.page.locator('[data-testid="route-SignInOption"]').first().waitFor({ state: 'attached', timeout: 30000 });
+    await h.page.locator('[data-testid="loading-screen"]').first().waitFor({ state: 'detached', timeout: 30000 });
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('has registered and loaded its five font families', async () => {
+    const h = harness();
+    await h.openApp('/');
+    await h.page.locator('[data-testid="route-SignInOption"]').first().waitFor({ state: 'attached', timeout: 30000 });
+    // Plain-text script: the test file's transpiled helpers do not exist in the page.
+    await h.page.evaluate('document.fonts.ready.then(() => true)');
+    const faces = (await h.page.evaluate(
+      "Array.from(document.fonts).filter(function (f) { return f.status === 'loaded'; }).map(function (f) { return f.family.replace(/[\"']/g, ''); })",
+    )) as string[];
+    const loaded = FAMILIES.filter((family) => faces.includes(family));
+    expect(loaded).toEqual(FAMILIES);
+  });
+});
