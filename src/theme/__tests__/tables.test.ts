@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { processColor } from 'react-native';
 
 import { audio, audioAssets } from '../audio';
 import { colors } from '../colors';
@@ -13,6 +14,20 @@ describe('theme tables', () => {
     expect(Object.keys(images)).toHaveLength(319);
     expect(Object.keys(audio)).toHaveLength(14);
     expect(Object.values(fonts)).toEqual(['Roboto_Regular', 'Roboto_Light', 'Roboto_Medium', 'Roboto_Bold', 'Risque_Regular']);
+  });
+
+  it('hold colours the platform understands, written in the three notations', () => {
+    const bad = Object.entries(colors).filter(([, value]) => typeof processColor(value) !== 'number');
+    expect(bad).toEqual([]);
+    for (const value of Object.values(colors)) {
+      expect(value).toMatch(/^(#[0-9A-Fa-f]{6}|rgba?\(\s*\d+\s*,\s*\d+\s*,\s*\d+\s*(,\s*(0|1|0?\.\d+)\s*)?\)|[a-z]+)$/);
+    }
+  });
+
+  it('makes black2 a 20 % black', () => {
+    const argb = processColor(colors.black2) as number;
+    expect(argb & 0xffffff).toBe(0);
+    expect(Math.round(((argb >>> 24) / 255) * 100)).toBe(20);
   });
 
   it('start one preparation per picture and per sound when loaded, and they settle', async () => {
