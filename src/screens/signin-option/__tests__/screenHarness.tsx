@@ -18,7 +18,8 @@ export function startedStore(storage: PersistStorage = createMemoryStorage()) {
 export type TestStore = Awaited<ReturnType<typeof startedStore>>;
 
 export function renderWithStore(ui: ReactElement, store: TestStore) {
-  return render(<Provider store={store}>{ui}</Provider>);
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { ...view, redraw: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
 }
 
 /** Facade stand-ins: each operation records its calls; `isLoading` is set by the test. */
