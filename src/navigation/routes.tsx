@@ -6,6 +6,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Forgot } from '../screens/forgot/Forgot';
+import { ResetPasswordScreen } from '../screens/reset-password/ResetPasswordScreen';
+import { Login } from '../screens/signin/Login';
+import { SignInOption } from '../screens/signin-option/SignInOption';
+import { Signup } from '../screens/signup/Signup';
 import { EmptyPopup, EmptyScreen } from './EmptyScreen';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -18,11 +23,11 @@ export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> }
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)
-  SignInOption: EmptyScreen,
-  SignIn: EmptyScreen,
-  SignUp: EmptyScreen,
-  Forgot: EmptyScreen,
-  ResetPassword: EmptyScreen,
+  SignInOption,
+  SignIn: Login,
+  SignUp: Signup,
+  Forgot,
+  ResetPassword: ResetPasswordScreen,
 
   // Signed in (cards)
   Home: EmptyScreen,
