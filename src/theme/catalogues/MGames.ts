@@ -2,6 +2,11 @@
 // CTGAMES for type 6, YGTGAMES for type 8, MGames for every other type.
 // Kept in its own module so only the lobby pulls these pictures in.
 import type { AssetModule } from '../pictures';
+import { CTGAMES } from './CTGAMES';
+import { YGTGAMES } from './YGTGAMES';
+
+export { CTGAMES } from './CTGAMES';
+export { YGTGAMES } from './YGTGAMES';
 
 /** Game pictures for every game type but 6 and 8. */
 export const MGames: Readonly<Record<number, AssetModule>> = {
@@ -177,91 +182,6 @@ export const MGames: Readonly<Record<number, AssetModule>> = {
   8213: require('../../../assets/images/games/liongames/LionGame8213_272x480.png'),
   8214: require('../../../assets/images/games/liongames/LionGame8214_272x480.png'),
   8215: require('../../../assets/images/games/liongames/LionGame8215_272x480.png'),
-};
-
-/** Game pictures for game type 6. */
-export const CTGAMES: Readonly<Record<number, AssetModule>> = {
-  1000: require('../../../assets/images/games/ctgaming/CTGame1000_288x375.png'),
-  1001: require('../../../assets/images/games/ctgaming/CTGame1001_288x375.png'),
-  1003: require('../../../assets/images/games/ctgaming/CTGame1003_288x375.png'),
-  1014: require('../../../assets/images/games/ctgaming/CTGame1014_288x375.png'),
-  1016: require('../../../assets/images/games/ctgaming/CTGame1016_288x375.png'),
-  1021: require('../../../assets/images/games/ctgaming/CTGame1021_288x375.png'),
-  1022: require('../../../assets/images/games/ctgaming/CTGame1022_288x375.png'),
-  1023: require('../../../assets/images/games/ctgaming/CTGame1023_288x375.png'),
-  1038: require('../../../assets/images/games/ctgaming/CTGame1038_288x375.png'),
-  1051: require('../../../assets/images/games/ctgaming/CTGame1051_288x375.png'),
-  1055: require('../../../assets/images/games/ctgaming/CTGame1055_288x375.png'),
-  1057: require('../../../assets/images/games/ctgaming/CTGame1057_288x375.png'),
-  1063: require('../../../assets/images/games/ctgaming/CTGame1063_288x375.png'),
-  1065: require('../../../assets/images/games/ctgaming/CTGame1065_288x375.png'),
-  1071: require('../../../assets/images/games/ctgaming/CTGame1071_288x375.png'),
-  1073: require('../../../assets/images/games/ctgaming/CTGame1073_288x375.png'),
-  1080: require('../../../assets/images/games/ctgaming/CTGame1080_288x375.png'),
-  1086: require('../../../assets/images/games/ctgaming/CTGame1086_288x375.png'),
-  1091: require('../../../assets/images/games/ctgaming/CTGame1091_288x375.png'),
-  1092: require('../../../assets/images/games/ctgaming/CTGame1092_288x375.png'),
-  1096: require('../../../assets/images/games/ctgaming/CTGame1096_288x375.png'),
-  1102: require('../../../assets/images/games/ctgaming/CTGame1102_288x375.png'),
-  1103: require('../../../assets/images/games/ctgaming/CTGame1103_288x375.png'),
-  1107: require('../../../assets/images/games/ctgaming/CTGame1107_288x375.png'),
-  1108: require('../../../assets/images/games/ctgaming/CTGame1108_288x375.png'),
-  1127: require('../../../assets/images/games/ctgaming/CTGame1127_288x375.png'),
-  1129: require('../../../assets/images/games/ctgaming/CTGame1129_288x375.png'),
-  1130: require('../../../assets/images/games/ctgaming/CTGame1130_288x375.png'),
-  1136: require('../../../assets/images/games/ctgaming/CTGame1136_288x375.png'),
-  2114: require('../../../assets/images/games/ctgaming/CTGame2114_288x375.png'),
-  2115: require('../../../assets/images/games/ctgaming/CTGame2115_288x375.png'),
-  2119: require('../../../assets/images/games/ctgaming/CTGame2119_288x375.png'),
-  2150: require('../../../assets/images/games/ctgaming/pot_of_jewels.png'),
-  2151: require('../../../assets/images/games/ctgaming/CTGame2151_288x375.png'),
-  2157: require('../../../assets/images/games/ctgaming/CTGame2157_288x375.png'),
-  2169: require('../../../assets/images/games/ctgaming/CTGame2169_288x375.png'),
-  2172: require('../../../assets/images/games/ctgaming/CTGame2172_288x375.png'),
-  2205: require('../../../assets/images/games/ctgaming/CTGame2205_288x375.png'),
-  2208: require('../../../assets/images/games/ctgaming/CTGame2208_288x375.png'),
-  2211: require('../../../assets/images/games/ctgaming/CTGame2211_288x375.png'),
-  2219: require('../../../assets/images/games/ctgaming/CTGame2219_288x375.png'),
-  2220: require('../../../assets/images/games/ctgaming/CTGame2220_288x375.png'),
-  2228: require('../../../assets/images/games/ctgaming/20_Clovers_Hot_288x375.png'),
-  2233: require('../../../assets/images/games/ctgaming/CTGame2233_288x375.png'),
-  2251: require('../../../assets/images/games/ctgaming/CTGame2251_288x375.png'),
-  2252: require('../../../assets/images/games/ctgaming/CTGame2252_288x375.png'),
-  2264: require('../../../assets/images/games/ctgaming/CTGame2264_288x375.png'),
-  2274: require('../../../assets/images/games/ctgaming/CTGame2274_288x375.png'),
-  2281: require('../../../assets/images/games/ctgaming/CTGame2281_288x375.png'),
-  2323: require('../../../assets/images/games/ctgaming/CTGame2323_288x375.png'),
-};
-
-/** Game pictures for game type 8. */
-export const YGTGAMES: Readonly<Record<number, AssetModule>> = {
-  1: require('../../../assets/images/games/ygtgames/M_YgtGame1.png'),
-  13: require('../../../assets/images/games/ygtgames/M_YgtGame13.png'),
-  15: require('../../../assets/images/games/ygtgames/M_YgtGame15.png'),
-  21: require('../../../assets/images/games/ygtgames/M_YgtGame21.png'),
-  23: require('../../../assets/images/games/ygtgames/M_YgtGame23.png'),
-  26: require('../../../assets/images/games/ygtgames/M_YgtGame26.png'),
-  44: require('../../../assets/images/games/ygtgames/M_YgtGame44.png'),
-  45: require('../../../assets/images/games/ygtgames/M_YgtGame45.png'),
-  50: require('../../../assets/images/games/ygtgames/M_YgtGame50.png'),
-  64: require('../../../assets/images/games/ygtgames/M_YgtGame64.png'),
-  71: require('../../../assets/images/games/ygtgames/M_YgtGame71.png'),
-  86: require('../../../assets/images/games/ygtgames/M_YgtGame86.png'),
-  89: require('../../../assets/images/games/ygtgames/M_YgtGame89.png'),
-  93: require('../../../assets/images/games/ygtgames/M_YgtGame93.png'),
-  96: require('../../../assets/images/games/ygtgames/M_YgtGame96.png'),
-  97: require('../../../assets/images/games/ygtgames/M_YgtGame97.png'),
-  101: require('../../../assets/images/games/ygtgames/M_YgtGame101.png'),
-  102: require('../../../assets/images/games/ygtgames/M_YgtGame102.png'),
-  103: require('../../../assets/images/games/ygtgames/M_YgtGame103.png'),
-  104: require('../../../assets/images/games/ygtgames/M_YgtGame104.png'),
-  107: require('../../../assets/images/games/ygtgames/M_YgtGame107.png'),
-  110: require('../../../assets/images/games/ygtgames/M_YgtGame110.png'),
-  111: require('../../../assets/images/games/ygtgames/M_YgtGame111.png'),
-  112: require('../../../assets/images/games/ygtgames/M_YgtGame112.png'),
-  114: require('../../../assets/images/games/ygtgames/M_YgtGame114.png'),
-  122: require('../../../assets/images/games/ygtgames/M_DinoLand.png'),
-  124: require('../../../assets/images/games/ygtgames/M_YgtGame124.png'),
 };
 
 /** The tile picture for a game, or nothing when its code is not in its type's table. */

@@ -1,13 +1,11 @@
-// A fixed lobby list and its new-games label. Kept as data; the lobby builds its list
-// from the game service's game list instead.
+// A fixed lobby list. Kept as data; the lobby builds its list from the game service's
+// game list instead.
 import { images, type AssetModule } from '../pictures';
 
 export type StaticLobbyEntry =
   | { kind: 'label'; label: string; source: AssetModule }
   | { kind: 'topgame'; label: string; source: AssetModule }
   | { kind: 'category'; label: string; source: AssetModule; gameCategoryID: number };
-
-export const NewGameLabel: { label: string; source: AssetModule } = { label: 'NEW GAMES', source: images.newgames };
 
 export const MLobby: readonly StaticLobbyEntry[] = [
   { kind: 'label', label: 'TOP GAMES', source: images.topgames },

@@ -1,0 +1,32 @@
+import type { AssetModule } from '../pictures';
+
+/** Game pictures for game type 8. */
+export const YGTGAMES: Readonly<Record<number, AssetModule>> = {
+  1: require('../../../assets/images/games/ygtgames/M_YgtGame1.png'),
+  13: require('../../../assets/images/games/ygtgames/M_YgtGame13.png'),
+  15: require('../../../assets/images/games/ygtgames/M_YgtGame15.png'),
+  21: require('../../../assets/images/games/ygtgames/M_YgtGame21.png'),
+  23: require('../../../assets/images/games/ygtgames/M_YgtGame23.png'),
+  26: require('../../../assets/images/games/ygtgames/M_YgtGame26.png'),
+  44: require('../../../assets/images/games/ygtgames/M_YgtGame44.png'),
+  45: require('../../../assets/images/games/ygtgames/M_YgtGame45.png'),
+  50: require('../../../assets/images/games/ygtgames/M_YgtGame50.png'),
+  64: require('../../../assets/images/games/ygtgames/M_YgtGame64.png'),
+  71: require('../../../assets/images/games/ygtgames/M_YgtGame71.png'),
+  86: require('../../../assets/images/games/ygtgames/M_YgtGame86.png'),
+  89: require('../../../assets/images/games/ygtgames/M_YgtGame89.png'),
+  93: require('../../../assets/images/games/ygtgames/M_YgtGame93.png'),
+  96: require('../../../assets/images/games/ygtgames/M_YgtGame96.png'),
+  97: require('../../../assets/images/games/ygtgames/M_YgtGame97.png'),
+  101: require('../../../assets/images/games/ygtgames/M_YgtGame101.png'),
+  102: require('../../../assets/images/games/ygtgames/M_YgtGame102.png'),
+  103: require('../../../assets/images/games/ygtgames/M_YgtGame103.png'),
+  104: require('../../../assets/images/games/ygtgames/M_YgtGame104.png'),
+  107: require('../../../assets/images/games/ygtgames/M_YgtGame107.png'),
+  110: require('../../../assets/images/games/ygtgames/M_YgtGame110.png'),
+  111: require('../../../assets/images/games/ygtgames/M_YgtGame111.png'),
+  112: require('../../../assets/images/games/ygtgames/M_YgtGame112.png'),
+  114: require('../../../assets/images/games/ygtgames/M_YgtGame114.png'),
+  122: require('../../../assets/images/games/ygtgames/M_DinoLand.png'),
+  124: require('../../../assets/images/games/ygtgames/M_YgtGame124.png'),
+};
