@@ -7,6 +7,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Forgot } from '../screens/forgot/Forgot';
+import { Home } from '../screens/home/Home';
 import { ResetPasswordScreen } from '../screens/reset-password/ResetPasswordScreen';
 import { Login } from '../screens/signin/Login';
 import { SignInOption } from '../screens/signin-option/SignInOption';
@@ -30,7 +31,7 @@ export const SCREENS: ScreenTable = {
   ResetPassword: ResetPasswordScreen,
 
   // Signed in (cards)
-  Home: EmptyScreen,
+  Home,
   GameMode: EmptyScreen,
 
   // Signed in (pop-ups)

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+/**
+ * What Home hosts, by place. A place whose view is not built yet holds null and draws nothing;
+ * to plug a view in, import it and replace its line.
+ */
+export interface HomeParts {
+  TopNav: ComponentType | null;
+  BottomNav: ComponentType | null;
+  SettingScreen: ComponentType | null;
+  Avatar: ComponentType | null;
+  JadeEggScreen: ComponentType | null;
+  CurtainDialog: ComponentType | null;
+}
+
+export const homeParts: HomeParts = {
+  TopNav: null,
+  BottomNav: null,
+  SettingScreen: null,
+  Avatar: null,
+  JadeEggScreen: null,
+  CurtainDialog: null,
+};
+
+/**
+ * The centre area's bodies. The four big ones are meant to be loaded on first use
+ * (`lazy(() => import(...))`): the centre shows a spinner until the one asked for is ready.
+ * The featured panel goes with the game list and is not deferred.
+ */
+export interface CentreBodies {
+  ItemList: ComponentType | null;
+  Ads: ComponentType | null;
+  LeaderBoardPanel: ComponentType | null;
+  MissionList: ComponentType | null;
+  HatchEgg: ComponentType | null;
+}
+
+export const centreBodies: CentreBodies = {
+  ItemList: null,
+  Ads: null,
+  LeaderBoardPanel: null,
+  MissionList: null,
+  HatchEgg: null,
+};
