@@ -129,7 +129,8 @@ export function pictureSpec(relativePath: string): PictureSpec {
     // The lobby's copies head the game list's tier groups: tall labels.
     return folder === 'lobby' ? spec('tier-label', 100, 380, gemName) : spec('tier', 160, 160, gemName);
   }
-  if (folder === 'amount') return spec('amount', 240, 80);
+  if (folder === 'amount' || lower.startsWith('price_') || lower.endsWith('_bar')) return spec('amount', 240, 80);
+  if (folder === 'popup' && !lower.startsWith('bg_')) return spec('banner', 320, 180);
   if (folder === 'ads') {
     if (lower === 'featured') return spec('title', 320, 80);
     if (lower === 'bg-ads') return spec('background', 480, 270, '');
