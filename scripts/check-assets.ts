@@ -2,12 +2,19 @@
 // the kind its extension promises. Exits non-zero with the list of problems otherwise.
 import path from 'node:path';
 
-import { checkThemeTables } from './assets/checkTables';
+import { checkThemeTables, unnamedAssetFiles } from './assets/checkTables';
 import { loadThemeTables } from './assets/loadTables';
 
 const root = path.resolve(__dirname, '..');
 const tables = loadThemeTables(root);
 const problems = checkThemeTables(tables, root);
+
+// Not a failure: a stray file costs bundle size only if something requires it.
+const unnamed = unnamedAssetFiles(tables, root);
+if (unnamed.length > 0) {
+  console.warn(`Asset check: ${unnamed.length} file(s) that no table names:`);
+  for (const file of unnamed) console.warn(`  - ${file}`);
+}
 
 if (problems.length > 0) {
   console.error(`Asset check failed: ${problems.length} problem(s)`);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkThemeTables } from '../assets/checkTables';
+import { checkThemeTables, unnamedAssetFiles } from '../assets/checkTables';
 import { fileKind } from '../assets/fileKind';
 import type { ThemeTables } from '../assets/loadTables';
 import { wordsOf } from '../assets/pictureArt';
@@ -96,6 +96,17 @@ describe('checkThemeTables', () => {
       'Shop[0].priceIcon: "nope" is not a key of the picture table',
       'Avatars[0].body: a/gone.png is missing',
     ]);
+  });
+
+  it('finds the files that no table names', () => {
+    put('images/a/old_name.png', PNG);
+    const tables: ThemeTables = {
+      images: { ok: ref('images/a/ok.png'), also: ref('images/a/ok.webp') },
+      audio: sound(),
+      fontFiles: {},
+      catalogues: { Avatars: [{ body: ref('images/a/old_name.png') }] },
+    };
+    expect(unnamedAssetFiles(tables, root)).toEqual(['fonts/ok.ttf']);
   });
 
   it('does not take an inherited property for a picture key', () => {

@@ -75,3 +75,28 @@ export function checkThemeTables(tables: ThemeTables, root: string): string[] {
   }
   return problems;
 }
+
+function collectNamed(value: unknown, into: Set<string>): void {
+  if (isAssetRef(value)) into.add(path.resolve(value.assetPath));
+  else if (Array.isArray(value)) value.forEach((item) => collectNamed(item, into));
+  else if (typeof value === 'object' && value !== null) Object.values(value).forEach((item) => collectNamed(item, into));
+}
+
+function listFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** Files in the theme's asset folders that no table names (left behind by a rename, say). */
+export function unnamedAssetFiles(tables: ThemeTables, root: string): string[] {
+  const named = new Set<string>();
+  collectNamed(tables, named);
+  return ['images', 'audio', 'fonts']
+    .flatMap((folder) => listFiles(path.join(root, 'assets', folder)))
+    .filter((file) => !named.has(path.resolve(file)))
+    .map((file) => path.relative(path.join(root, 'assets'), file))
+    .sort();
+}
