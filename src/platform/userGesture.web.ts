@@ -43,3 +43,6 @@ export function afterUserGesture(callback: () => void): () => void {
     waiters.delete(callback);
   };
 }
+
+// Watch from the start, so the first gesture is known whoever asks later.
+listen();
