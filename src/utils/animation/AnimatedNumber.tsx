@@ -29,7 +29,7 @@ function DigitColumn({ from, to, lineHeight, duration, fontStyle }: {
   const translateY = Animated.multiply(value, -lineHeight);
   return (
     <View style={{ height: lineHeight, overflow: 'hidden' }}>
-      <Animated.View style={{ transform: [{ translateY }] }}>
+      <Animated.View testID="number-digits" style={{ transform: [{ translateY }] }}>
         {DIGITS.map((digit) => (
           <Text key={digit} style={[fontStyle, { height: lineHeight }]}>
             {digit}
@@ -65,10 +65,14 @@ export function AnimatedNumber({ animateToNumber, fontStyle, animationDuration, 
       </Text>
       {lineHeight > 0 ? (
         <View testID="animated-number" style={styles.row}>
-          {animateToNumber < 0 ? <Text style={fontStyle}>-</Text> : null}
+          {animateToNumber < 0 ? (
+            <Text testID="number-sign" style={fontStyle}>
+              -
+            </Text>
+          ) : null}
           {next.map((char, index) =>
             char === ',' ? (
-              <Text key={index} style={fontStyle}>
+              <Text key={index} testID="number-comma" style={fontStyle}>
                 ,
               </Text>
             ) : (
