@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FastImageComponent, ImageButton } from '../../components/button';
+import { Icon } from '../../components/icons/Icon';
+import type { RootStackParamList } from '../../navigation/types';
+import { useSettingsService } from '../../services';
+import { selectedAuthUserID } from '../../state/auth';
+import { useAppSelector } from '../../state/hooks';
+import { selectedUserRank } from '../../state/lobby';
+import { selectedActiveAvatarWB, selectedAvatarTier } from '../../state/lobbyPictures';
+import { MTierLevel } from '../../theme/catalogues';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { moderateScale, verticalScale } from '../../theme/measures';
+import { useAvatarContext } from './AvatarContext';
+
+export function AvatarColumn() {
+  const body = useAppSelector(selectedActiveAvatarWB);
+  const { setShowScreen } = useAvatarContext();
+  return (
+    <View style={styles.avatarColumn}>
+      <View style={styles.frame}>
+        <FastImageComponent source={images.avatar_frame} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <FastImageComponent source={body} style={styles.avatar} contentFit="contain" testID="profile-avatar" />
+      </View>
+      <ImageButton
+        testID="profile-change-avatar"
+        accessibilityLabel="Change avatar"
+        source={images.btnChangeAvatar}
+        style={styles.columnButton}
+        onPress={() => setShowScreen?.('avatar')}
+      />
+    </View>
+  );
+}
+
+export function ProfileDetails() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { onChangeProfile } = useSettingsService();
+  const { displayName } = useAppSelector(selectedAvatarTier);
+  const userId = useAppSelector(selectedAuthUserID);
+  const userRank = useAppSelector(selectedUserRank);
+  const rank = (userRank as { rank?: unknown } | null | undefined)?.rank;
+  return (
+    <View style={styles.details}>
+      <FastImageComponent source={images.profile_frame} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <View style={styles.plate}>
+        <FastImageComponent source={images.bg_player} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Text testID="profile-name" numberOfLines={1} style={[styles.text, styles.name]}>
+          {displayName ?? ''}
+        </Text>
+        <ImageButton
+          testID="profile-edit-name"
+          accessibilityLabel="Edit display name"
+          source={images.icon_edit}
+          style={styles.pencil}
+          onPress={() => navigation.push('EditName')}
+        />
+      </View>
+      <Text testID="profile-user-id" style={styles.text}>
+        {`USER ID: ${userId ?? ''}`}
+      </Text>
+      <FastImageComponent source={images.your_rank} style={styles.rankTitle} contentFit="contain" />
+      <View style={styles.plate}>
+        <FastImageComponent source={images.bg_player} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Text testID="profile-rank" style={styles.text}>
+          {String(rank ?? '')}
+        </Text>
+      </View>
+      <ImageButton
+        testID="profile-edit-profile"
+        accessibilityLabel="Edit profile"
+        source={images.btnEditProfile}
+        style={styles.editProfile}
+        onPress={() => navigation.push('EditProfile')}
+      />
+      <Pressable
+        testID="profile-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close profile"
+        style={styles.chevron}
+        onPress={() => onChangeProfile(false)}
+      >
+        <Icon name="chevron-up-outline" size={50} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function Tier() {
+  const { tierAvatar } = useAppSelector(selectedAvatarTier);
+  const { setShowScreen } = useAvatarContext();
+  // The selector gives no icon for a tier it does not know; the lowest tier stands in.
+  const icon = tierAvatar !== '' && tierAvatar !== undefined ? tierAvatar : MTierLevel[0]!.tier_icon;
+  return (
+    <View style={styles.tierColumn}>
+      <FastImageComponent source={images.your_tier} style={styles.tierTitle} contentFit="contain" />
+      <View style={styles.tierBox}>
+        <FastImageComponent source={icon} style={StyleSheet.absoluteFill} contentFit="contain" testID="profile-tier-icon" />
+      </View>
+      <ImageButton
+        testID="profile-tier"
+        accessibilityLabel="Tier information"
+        source={images.btnTier}
+        style={styles.columnButton}
+        onPress={() => setShowScreen?.('tier')}
+      />
+    </View>
+  );
+}
+
+/** The player's card: avatar, name, id, rank and tier. */
+export function ProfileCard() {
+  return (
+    <View testID="profile-card" style={styles.card}>
+      <View style={styles.body}>
+        <FastImageComponent source={images.bg_popup} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <AvatarColumn />
+        <ProfileDetails />
+        <Tier />
+      </View>
+    </View>
+  );
+}
+
+const plate = { width: verticalScale(250), height: verticalScale(50), alignItems: 'center', justifyContent: 'center' } as const;
+
+const styles = StyleSheet.create({
+  card: { width: '100%', height: '90%', marginTop: verticalScale(45), alignItems: 'center' },
+  body: { width: '85%', height: verticalScale(620), flexDirection: 'row', alignItems: 'center' },
+  avatarColumn: { width: '33.3%', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: verticalScale(150), height: verticalScale(150), alignItems: 'center' },
+  avatar: { marginTop: '5%', width: verticalScale(150), height: verticalScale(130) },
+  columnButton: { width: verticalScale(220), height: verticalScale(80), marginTop: -10 },
+  details: { width: '35%', height: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
+  plate,
+  text: { color: colors.white, fontFamily: fonts.robotoRegular, fontSize: moderateScale(8) },
+  name: { fontFamily: fonts.robotoMedium },
+  pencil: { position: 'absolute', top: -6, right: -6, width: 24, height: 24 },
+  rankTitle: { width: '60%', height: verticalScale(40) },
+  editProfile: { width: verticalScale(180), height: verticalScale(70), marginBottom: verticalScale(60) },
+  chevron: { position: 'absolute', bottom: verticalScale(10), alignSelf: 'center' },
+  tierColumn: { width: '33.3%', alignItems: 'center', justifyContent: 'center' },
+  tierTitle: { width: '60%', height: verticalScale(60) },
+  tierBox: { width: verticalScale(400), height: verticalScale(350) },
+});
+
+export default ProfileCard;

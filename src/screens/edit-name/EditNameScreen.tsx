@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useFetchPost } from '../../api/hooks';
+import { FastImageComponent, ImageButton } from '../../components/button';
+import { useLobbyService } from '../../services';
+import { selectedAuthUserID } from '../../state/auth';
+import { useAppSelector } from '../../state/hooks';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { verticalScale } from '../../theme/measures';
+import { replyHasData } from '../avatar/replyHasData';
+import { changeNamePath, holdsLinkScheme, NAME_MAX_LENGTH } from './nameChecks';
+
+/** The display-name editor. */
+export function EditNameScreen() {
+  const navigation = useNavigation();
+  const userId = useAppSelector(selectedAuthUserID);
+  const { onUpdateAvatarTier, onUpdateMissions } = useLobbyService();
+  const { loading, data, runRequest } = useFetchPost();
+  const [name, setName] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const sentName = useRef<string | null>(null);
+
+  const onChangeText = (text: string) => {
+    setName(text);
+    setInvalid(false);
+  };
+
+  const done = () => {
+    if (name === '') {
+      navigation.goBack();
+      return;
+    }
+    if (holdsLinkScheme(name)) {
+      setInvalid(true);
+      return;
+    }
+    sentName.current = name;
+    void runRequest(changeNamePath(userId), { username: name });
+  };
+
+  useEffect(() => {
+    if (!replyHasData(data) || sentName.current === null) return;
+    onUpdateAvatarTier({ displayName: sentName.current });
+    onUpdateMissions('displayname');
+    navigation.goBack();
+    // Only a new reply counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  return (
+    <View testID="edit-name" style={styles.dim}>
+      <View style={styles.box}>
+        <FastImageComponent source={images.bg_edit_name} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <View style={[styles.area, invalid && styles.invalidArea]}>
+          <TextInput
+            testID="edit-name-input"
+            value={name}
+            onChangeText={onChangeText}
+            maxLength={NAME_MAX_LENGTH}
+            placeholder="Type name here"
+            placeholderTextColor={colors.white}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.text}
+          />
+          {invalid ? <Text style={styles.invalidText}>Invalid</Text> : null}
+        </View>
+        <ImageButton
+          testID="edit-name-done"
+          accessibilityLabel="Done"
+          source={images.btn_done}
+          isLoad={loading}
+          style={styles.done}
+          onPress={done}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: colors.translucent, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '67%', height: verticalScale(150), flexDirection: 'row', alignItems: 'center' },
+  area: {
+    marginLeft: '5%',
+    width: '71%',
+    height: '63%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  invalidArea: { borderWidth: 2, borderColor: colors.red1 },
+  text: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+    fontSize: 22,
+    fontFamily: fonts.robotoRegular,
+    color: Platform.OS === 'android' ? colors.black : colors.white,
+  },
+  invalidText: { color: colors.white, fontSize: 15, fontFamily: fonts.robotoRegular, marginRight: 10 },
+  done: { position: 'absolute', right: '4%', width: '17%', height: '60%' },
+});
+
+export default EditNameScreen;

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FastImageComponent, ImageButton } from '../../components/button';
+import { Icon } from '../../components/icons/Icon';
+import { useSettingsService } from '../../services';
+import { settings } from '../../settings';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { useDimensions } from '../../theme/measures';
+import { LogoutRow } from './components/LogoutRow';
+import { Policy } from './components/Policy';
+import { ShareSoundRow } from './components/ShareSoundRow';
+import { Terms } from './components/Terms';
+import { openPage } from './openPage';
+
+export interface SettingsPanelProps {
+  /** Replaces the panel's position and size. */
+  style?: StyleProp<ViewStyle>;
+  /** What the chevron does; the drawer closes itself when none is given. */
+  onBack?: () => void;
+}
+
+/** The settings column: sound, pages, tiers, disclaimer, sign-out and deactivation. */
+export function SettingsPanel({ style, onBack }: SettingsPanelProps) {
+  const { baseWidth, baseHeight, hudHeight } = useDimensions();
+  const { onChangeSettings } = useSettingsService();
+  const place: ViewStyle = { width: baseWidth * 0.3228, height: baseHeight * 1.2, top: hudHeight * 0.42, right: '5%' };
+
+  return (
+    <View testID="settings-panel" style={[styles.panel, style ?? place]}>
+      <FastImageComponent source={images.bg_settings} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <View style={styles.space}>
+        <ShareSoundRow />
+        <Terms />
+        <Policy />
+        <LogoutRow />
+        <ImageButton
+          testID="settings-faq"
+          accessibilityLabel="Frequently asked questions"
+          source={images.btn_faq}
+          style={styles.faq}
+          onPress={() => openPage(settings.faqUrl)}
+        />
+        <Pressable
+          testID="settings-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close settings"
+          style={styles.chevron}
+          onPress={() => (onBack ? onBack() : onChangeSettings(false))}
+        >
+          <Icon name="chevron-up-outline" size={30} color={colors.gray1} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute' },
+  space: {
+    position: 'absolute',
+    top: '15%',
+    bottom: '12%',
+    left: '8%',
+    right: '8%',
+    justifyContent: 'space-evenly',
+  },
+  faq: { position: 'absolute', left: '6%', bottom: 0, width: '20%', height: '20%' },
+  chevron: { position: 'absolute', bottom: -15, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageButton } from '../../../components/button';
+import { confirm } from '../../../platform/confirm';
+import { facebook } from '../../../platform/facebook';
+import { useAuthService, useSettingsService } from '../../../services';
+import { selectedFacebookId } from '../../../state/auth';
+import { useAppSelector } from '../../../state/hooks';
+import { selectedDeactivating } from '../../../state/settings';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { images } from '../../../theme/images';
+
+export const DEACTIVATE_DIALOG = {
+  title: 'Deactivate Account',
+  message: 'Are you sure you want to deactivate your account?',
+  confirmText: 'Okay',
+  cancelText: 'Cancel',
+} as const;
+
+/** Sign-out, and account deactivation behind a confirmation. */
+export function LogoutRow() {
+  const { onLogout } = useAuthService();
+  const { onDeactivatingRequest } = useSettingsService();
+  const facebookId = useAppSelector(selectedFacebookId);
+  const deactivating = useAppSelector(selectedDeactivating);
+
+  const logOut = () => {
+    // Taken before the sign-out empties the session.
+    const viaFacebook = facebookId !== '';
+    onLogout();
+    if (viaFacebook) facebook.logOut();
+  };
+
+  const deactivate = () => {
+    confirm(DEACTIVATE_DIALOG)
+      .then((confirmed) => {
+        if (confirmed) onDeactivatingRequest();
+      })
+      .catch(() => {});
+  };
+
+  return (
+    <View style={styles.row}>
+      <ImageButton
+        testID="settings-logout"
+        accessibilityLabel="Log out"
+        source={images.btn_logout}
+        isLoad={deactivating}
+        style={styles.logout}
+        onPress={logOut}
+      />
+      <Text testID="settings-deactivate" accessibilityRole="button" style={styles.deactivate} onPress={deactivate}>
+        Deactivate Account
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', height: '35%', alignItems: 'center', justifyContent: 'space-evenly' },
+  logout: { width: '76%', height: '50%' },
+  deactivate: {
+    color: colors.white,
+    fontSize: 12,
+    fontWeight: '500',
+    fontFamily: fonts.robotoRegular,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+});
