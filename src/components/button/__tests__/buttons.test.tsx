@@ -76,6 +76,36 @@ describe.each(mainThreadMembers)('%s', (member) => {
   });
 });
 
+describe('ImageButton04 (display thread)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const scale = () => (screen.getByTestId('btn').props.jestAnimatedStyle.value.transform as { scale: number }[])[0]!.scale;
+
+  it.each([
+    [undefined, 0.9],
+    [0, 0.9],
+    [0.96, 0.96],
+  ])('with scaleSize %p shrinks to %p in 100 ms and back to 1 when let go', (scaleSize, pressed) => {
+    render(<ImageButton04 testID="btn" source={1} scaleSize={scaleSize} onPress={jest.fn()} />);
+    fireEvent(screen.getByTestId('btn'), 'pressIn');
+    act(() => jest.advanceTimersByTime(110));
+    expect(scale()).toBeCloseTo(pressed, 5);
+    fireEvent(screen.getByTestId('btn'), 'pressOut');
+    act(() => jest.advanceTimersByTime(110));
+    expect(scale()).toBe(1);
+  });
+
+  it('when disabled neither shrinks nor presses', () => {
+    const calls: string[] = [];
+    render(<ImageButton04 testID="btn" source={1} disabled onPress={() => calls.push('handler')} />, { wrapper: withSounds(calls) });
+    fireEvent(screen.getByTestId('btn'), 'pressIn');
+    fireEvent.press(screen.getByTestId('btn'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(scale()).toBe(1);
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('busy picture buttons', () => {
   it('ImageButton shows a spinner instead of its picture and still presses and clicks', () => {
     const calls: string[] = [];
