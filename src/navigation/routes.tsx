@@ -12,6 +12,10 @@ import { ResetPasswordScreen } from '../screens/reset-password/ResetPasswordScre
 import { Login } from '../screens/signin/Login';
 import { SignInOption } from '../screens/signin-option/SignInOption';
 import { Signup } from '../screens/signup/Signup';
+import { EditNameScreen } from '../screens/edit-name/EditNameScreen';
+import { EditProfileScreen } from '../screens/edit-profile/EditProfileScreen';
+import { Disclaimer } from '../screens/settings/Disclaimer';
+import { SettingsPopup } from '../screens/settings/SettingsPopup';
 import { EmptyPopup, EmptyScreen } from './EmptyScreen';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -36,9 +40,9 @@ export const SCREENS: ScreenTable = {
 
   // Signed in (pop-ups)
   WelcomeBonus: EmptyPopup,
-  EditName: EmptyPopup,
-  EditProfile: EmptyPopup,
-  Disclaimer: EmptyPopup,
+  EditName: EditNameScreen,
+  EditProfile: EditProfileScreen,
+  Disclaimer,
   TierLevel: EmptyPopup,
   Mission: EmptyPopup,
   MissionKey: EmptyPopup,
@@ -48,7 +52,7 @@ export const SCREENS: ScreenTable = {
   JadeEgg: EmptyPopup,
   Inbox: EmptyPopup,
   PaymentConfirm: EmptyPopup,
-  Settings: EmptyPopup,
+  Settings: SettingsPopup,
   DailyBonus: EmptyPopup,
   DragonRoller: EmptyPopup,
   HighRoller: EmptyPopup,
