@@ -16,12 +16,10 @@ export const field = (page: Page, id: string): Locator =>
 /** Opens the app and gets past the first-run terms. */
 export async function openSignedOut(h: Harness, path = '/'): Promise<void> {
   await h.openApp(path);
+  // The overlay, when due, is drawn together with the first route.
+  await h.page.locator('[data-testid^="route-"]').first().waitFor({ state: 'attached', ...WAIT });
   const overlay = byTestId(h.page, 'terms-overlay');
-  try {
-    await overlay.waitFor({ state: 'visible', timeout: 10000 });
-  } catch {
-    return;
-  }
+  if ((await overlay.count()) === 0) return;
   await byTestId(h.page, 'terms-declaration').click();
   await byTestId(h.page, 'terms-continue').click();
   await overlay.waitFor({ state: 'detached', ...WAIT });

@@ -1,7 +1,8 @@
 import { setupHarness } from './harness';
 import { byTestId, DEMO, errorPopupText, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
-const harness = setupHarness();
+// E2E_DIST_DIR lets a run use its own export (and port) beside other runs.
+const harness = setupHarness(process.env.E2E_DIST_DIR ? { distDir: process.env.E2E_DIST_DIR } : {});
 
 describe('signing in', () => {
   it('signs the demo player in with e-mail and password and opens Home', async () => {
@@ -44,6 +45,34 @@ describe('signing in', () => {
     const signIn = h.calls().find((c) => c.method === 'POST' && c.path === '/api/v1/user' && c.query.type === 'google');
     expect(signIn?.body).toEqual(expect.objectContaining({ emailAddress: 'demo.google@velmora.local', googleID: '104200000000000000001' }));
     expect(h.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['the sign-in choice', 'signin-option-facebook'],
+    ['the e-mail sign-in footer', 'signin-facebook'],
+  ])('signs in with Facebook from %s through the provider stand-in', async (_place, button) => {
+    const h = harness();
+    await openSignedOut(h);
+    if (button === 'signin-facebook') await press(h.page, 'signin-option-login');
+    const [popup] = await Promise.all([h.page.waitForEvent('popup'), press(h.page, button)]);
+    await popup.getByText('Continue as Demo Facebook').click();
+    await waitForHome(h.page);
+    const signIn = h.calls().find((c) => c.method === 'POST' && c.path === '/api/v1/user' && c.query.type === 'fb');
+    expect(signIn?.body).toEqual(expect.objectContaining({ emailAddress: 'demo.facebook@velmora.local', facebookID: '10150000000000001' }));
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('a cancelled Google prompt sends nothing and leaves the button usable', async () => {
+    const h = harness();
+    await openSignedOut(h);
+    const [popup] = await Promise.all([h.page.waitForEvent('popup'), press(h.page, 'signin-option-google')]);
+    await popup.getByText('Cancel').click();
+    await popup.waitForEvent('close', { timeout: 30000 });
+    expect(h.calls().filter((c) => c.path === '/api/v1/user')).toEqual([]);
+    expect(await byTestId(h.page, 'loading-overlay').count()).toBe(0);
+    expect(await byTestId(h.page, 'error-popup').count()).toBe(0);
+    const [again] = await Promise.all([h.page.waitForEvent('popup'), press(h.page, 'signin-option-google')]);
+    expect(again.url()).toContain('/google/oauth/authorize');
   });
 });
 
