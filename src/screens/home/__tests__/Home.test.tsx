@@ -197,7 +197,14 @@ describe('the loaded home screen', () => {
   });
 
   it('leaves a place empty while its view is not built', () => {
-    Object.assign(homeParts, original);
+    Object.assign(homeParts, {
+      TopNav: null,
+      BottomNav: null,
+      SettingScreen: null,
+      Avatar: null,
+      JadeEggScreen: null,
+      CurtainDialog: null,
+    });
     loaded();
     const drawn = screen
       .getByTestId('home-content', hidden)
