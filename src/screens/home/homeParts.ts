@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { Avatar } from '../avatar/Avatar';
+import { SettingScreen } from '../settings/SettingScreen';
+
 /**
  * What Home hosts, by place. A place whose view is not built yet holds null and draws nothing;
  * to plug a view in, import it and replace its line.
@@ -16,8 +19,8 @@ export interface HomeParts {
 export const homeParts: HomeParts = {
   TopNav: null,
   BottomNav: null,
-  SettingScreen: null,
-  Avatar: null,
+  SettingScreen,
+  Avatar,
   JadeEggScreen: null,
   CurtainDialog: null,
 };
