@@ -47,7 +47,7 @@ export const settings = {
 
   /** Pages opened in the system browser. */
   faqUrl: pick(process.env.EXPO_PUBLIC_FAQ_URL, 'https://velmora.krv.games/faq'),
-  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://velmora.krv.games/terms-and-conditions'),
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://velmora.krv.games/app-terms-%2B-conditions'),
   privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://velmora.krv.games/privacy-policy'),
   socialPageUrl: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, 'https://www.facebook.com/krvvelmora'),
 } as const;
