@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 export type SizeClass = 'XS' | 'SM' | 'MD' | 'LG' | 'XL';
 
@@ -35,15 +35,18 @@ export function useSizeClass(): SizeClass {
   return sizeClassFor(width, useContext(BreakpointsContext));
 }
 
+type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 type StyleSheetShape = Record<string, object>;
-type Overrides<T extends StyleSheetShape> = { [name in keyof T]?: Partial<T[name]> };
+type NamedStyles<T> = { [name in keyof T]: AnyStyle };
+type Overrides<T> = { [name in keyof T]?: Partial<T[name]> };
 
 /**
  * A style sheet with per-class overrides. Each style of the result is the base style with the
  * current class's override laid over it; the other classes' overrides do not apply.
  */
-export function makeResponsiveStyles<T extends StyleSheetShape>(
-  base: T,
+// Typed like StyleSheet.create, so a plain object literal keeps its style words ('hidden', 'row').
+export function makeResponsiveStyles<T extends NamedStyles<T> | NamedStyles<StyleSheetShape>>(
+  base: T & NamedStyles<StyleSheetShape>,
   overrides: Partial<Record<SizeClass, Overrides<T>>>,
 ): () => T {
   const cache = new Map<SizeClass, T>();
@@ -52,8 +55,8 @@ export function makeResponsiveStyles<T extends StyleSheetShape>(
     if (sheet === undefined) {
       const override: Record<string, object | undefined> = overrides[sizeClass] ?? {};
       const merged: StyleSheetShape = {};
-      for (const name of Object.keys(base)) {
-        merged[name] = { ...base[name], ...override[name] };
+      for (const [name, style] of Object.entries(base as StyleSheetShape)) {
+        merged[name] = { ...style, ...override[name] };
       }
       sheet = merged as T;
       cache.set(sizeClass, sheet);
