@@ -1,0 +1,17 @@
+// Over-the-air updates run downloaded code, so they are only switched on together with code signing:
+// the update address and the signing certificate are settings, and without both no update is looked for.
+module.exports = ({ config }) => {
+  const url = process.env.EXPO_PUBLIC_UPDATES_URL;
+  const certificate = process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!url || !certificate) return config;
+  return {
+    ...config,
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      url,
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: { keyid: process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+      checkAutomatically: 'ON_ERROR_RECOVERY',
+    },
+  };
+};
