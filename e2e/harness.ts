@@ -162,12 +162,29 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const termsSelector = options.termsAcceptSelector ?? '[data-testid="terms-accept"]';
   const web = await serveStatic(distDir);
   const quiet = process.env.E2E_SERVICE_LOG !== '1';
-  const service = await createGameService({
-    port: options.servicePort ?? TEST_SERVICE_PORT,
-    appOrigin: web.origin,
-    log: quiet ? () => undefined : (line) => console.log(`[game service] ${line}`),
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const servicePort = options.servicePort ?? TEST_SERVICE_PORT;
+  let service: GameService;
+  let browser: Browser;
+  try {
+    service = await createGameService({
+      port: servicePort,
+      appOrigin: web.origin,
+      log: quiet ? () => undefined : (line) => console.log(`[game service] ${line}`),
+    });
+  } catch (e) {
+    await web.close();
+    const inUse = (e as NodeJS.ErrnoException).code === 'EADDRINUSE';
+    throw inUse
+      ? new Error(`Port ${servicePort} is taken (another browser-test run or game service?); the test build calls the service there.`)
+      : e;
+  }
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  } catch (e) {
+    await service.close();
+    await web.close();
+    throw e;
+  }
 
   const h = {
     browser,

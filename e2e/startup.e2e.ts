@@ -21,3 +21,46 @@ describe('start-up', () => {
     expect(h.badResponses.filter(fromBuild)).toEqual([]);
   });
 });
+
+describe('the local game service seen from the web build', () => {
+  it('answers the page across origins, faults included', async () => {
+    const h = harness();
+    await h.openApp('/');
+    h.service.fault({ method: 'GET', path: '/utils/server', status: 503, body: { status: 503, error: 'Unavailable' }, times: 1 });
+    // Passed as text: the test transform would rewrite an async function into helpers the page lacks.
+    const result = await h.page.evaluate(`(async (base) => {
+      const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
+      const auth = await fetch(base + '/authenticate', {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ username: 'velmora-app', password: 'localdemo' }),
+      });
+      const { token } = await auth.json();
+      const signedIn = { ...json, Authorization: 'Bearer ' + token };
+      const wallet = await fetch(base + '/api/v1/user/1001/wallet', { headers: signedIn });
+      const fault = await fetch(base + '/utils/server', { headers: signedIn });
+      return { wallet: wallet.status, coins: (await wallet.json()).data.length, fault: fault.status, body: await fault.json() };
+    })(${JSON.stringify(h.serviceUrl)})`);
+    expect(result).toEqual({ wallet: 200, coins: 3, fault: 503, body: { status: 503, error: 'Unavailable' } });
+  });
+
+  it('signs in at the Google stand-in and comes back to the app with the token and state', async () => {
+    const h = harness();
+    const query = new URLSearchParams({
+      client_id: 'velmora-web.apps.googleusercontent.com',
+      redirect_uri: h.appUrl('/'),
+      response_type: 'token',
+      scope: 'profile email',
+      state: 'xyz 1',
+    });
+    await h.page.goto(`${h.serviceUrl}/google/oauth/authorize?${query}`);
+    await h.page.getByText('Continue as Demo Google').click();
+    await h.page.waitForURL((url) => url.origin === h.appOrigin);
+    const fragment = new URLSearchParams(new URL(h.page.url()).hash.slice(1));
+    expect(fragment.get('state')).toBe('xyz 1');
+    const profile = await (
+      await fetch(`${h.serviceUrl}/google/userinfo/v2/me`, { headers: { Authorization: `Bearer ${fragment.get('access_token')}` } })
+    ).json();
+    expect(profile.email).toBe('demo.google@velmora.local');
+  });
+});

@@ -83,9 +83,10 @@ export interface GameService {
   fault(fault: Fault): void;
   clearFaults(): void;
   expireTokens(): void;
-  log(): LoggedRequest[];
   clearLog(): void;
   lastResetLink(origin?: string): ResetLinkInfo | null;
+  /** Calls received, in order (control calls and CORS preflights are not logged). */
+  log(): LoggedRequest[];
   /** The stored record of a user (by id or e-mail address), without its password hash. */
   user(idOrEmail: number | string): Record<string, unknown> | null;
   patchUser(idOrEmail: number | string, patch: Record<string, unknown>): Record<string, unknown> | null;
@@ -177,7 +178,9 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
       const user = findUser(idOrEmail);
       if (!user) return null;
       const { id: _id, passwordHash: _hash, password, balances, ...rest } = patch;
-      Object.assign(user, rest);
+      for (const [key, value] of Object.entries(rest)) {
+        if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype') (user as unknown as Record<string, unknown>)[key] = value;
+      }
       if (balances && typeof balances === 'object') Object.assign(user.balances, balances);
       if (typeof password === 'string') world.resetPasswordHash(user, password);
       return view(user);
