@@ -253,9 +253,6 @@ const sparkle = (file: string, w: number, h: number, points: number): PictureSpe
   },
 });
 
-/** A large transparent picture with its drawing kept in the middle (drawn scaled down in place). */
-const centred = (file: string, w: number, h: number, colors: string[], draw: Draw): PictureSpec => ({ file, w, h, colors, draw });
-
 /** The prize ball artwork shared by the machine and the board; `label` picks the colour. */
 const PRIZE_COLORS: Record<string, string> = {
   '01': '#e8483c',
@@ -626,7 +623,7 @@ function finish(head: Obj, assets: Json[], layers: Json[]): Obj {
 }
 
 /** Pictures of a folder document: the asset list plus the files for them, in asset order. */
-function picturesFor(list: Array<Omit<PictureSpec, 'file'>>): { assets: PictureAsset[]; pictures: PictureSpec[] } {
+function picturesFor(list: Omit<PictureSpec, 'file'>[]): { assets: PictureAsset[]; pictures: PictureSpec[] } {
   const assets = list.map((p, n) => pictureAsset(n, p.w, p.h));
   const pictures = list.map((p, n) => ({ ...p, file: `img_${n}.png` }));
   return { assets, pictures };
@@ -674,7 +671,7 @@ function vaultDocument(): GeneratedDocument {
     }),
   ]);
 
-  const sparkSpots: Array<[ref: number, x: number, y: number, start: number, size: number]> = [
+  const sparkSpots: [ref: number, x: number, y: number, start: number, size: number][] = [
     [0, 260, 250, 0, 40],
     [1, 820, 300, 4, 30],
     [1, 380, 820, 8, 26],
@@ -925,7 +922,7 @@ function eggDocument(): GeneratedDocument {
     [286, 0],
   ];
   const bottom = { a: [W / 2, H - 100, 0], p: [W / 2, H - 100, 0] };
-  const sparkWindows: Array<[number, number]> = [
+  const sparkWindows: [number, number][] = [
     [238, 298],
     [178, 238],
     [119, 179],
@@ -963,7 +960,7 @@ function eggDocument(): GeneratedDocument {
 const GENERATOR_META = { g: 'velmora generate-lottie 1.0.0' };
 
 /** Transform with every field written out, in the order these two documents use. */
-function fullKs(t: { a: number[]; s: number[]; p: number[] | Key[]; r?: number | Key[]; o?: number | Key[] }): Obj {
+function fullKs(t: { a: number[]; s: number[] | Key[]; p: number[] | Key[]; r?: number | Key[]; o?: number | Key[] }): Obj {
   return { a: prop(t.a), s: prop(t.s), sk: prop(0), p: prop(t.p), r: prop(t.r ?? 0), sa: prop(0), o: prop(t.o ?? 100) };
 }
 
@@ -1201,7 +1198,7 @@ export const DAILY_FR = 36.0166931152344;
 export const DAILY_OP = 306.997384190159;
 export const CONGRATS_OP = 183.998432218206;
 
-const AUDIO_SOURCES: Array<[name: string, stretch: number]> = [
+const AUDIO_SOURCES: [name: string, stretch: number][] = [
   ['coin_drop.wav', 1],
   ['gumball_roll.wav', 1.7],
   ['lever_pull.wav', 0.8],
@@ -1388,7 +1385,7 @@ function dailyBannerDocument(): GeneratedDocument {
     }),
   ]);
   // Upper line left to right, then the lower line.
-  const spots: Array<[label: string, x: number, y: number]> = [
+  const spots: [label: string, x: number, y: number][] = [
     ['06', 170, 420],
     ['88', 390, 420],
     ['03', 610, 420],
@@ -1618,7 +1615,7 @@ interface PromoPicture {
 }
 
 const coinLogo: PromoPicture = { w: 223, h: 196, colors: [GOLD_DARK, GOLD, SPARK], draw: (g, w, h) => coin(g, w / 2, h / 2, 92, GOLD_DARK, GOLD, SPARK) };
-const sparkle423: PromoPicture = { w: 423, h: 405, ...sparkle('', 423, 405, 4) };
+const sparkle423: PromoPicture = sparkle('', 423, 405, 4);
 const rayPicture = (i: number): PromoPicture => ({
   w: 786,
   h: 740,
@@ -1656,7 +1653,7 @@ function promoHeader(): Obj {
 
 /** "Shine": four spots, four bursts within frames 0–60; each fades 1 % → 100 % → 0 % over ten frames. */
 function shineComp(id: string, sparkRef: string): Obj {
-  const spots: Array<[number, number]> = [
+  const spots: [number, number][] = [
     [420, 300],
     [1480, 260],
     [560, 820],
@@ -2009,7 +2006,7 @@ function tgifDocument(): GeneratedDocument {
 }
 
 /** Blurred, flickering ellipse lights (the "Lights" and "arrow light" comps). */
-function lightsComp(id: string, nm: string, spots: Array<[number, number, number]>, color: string): Obj {
+function lightsComp(id: string, nm: string, spots: [number, number, number][], color: string): Obj {
   return precompAsset(
     id,
     nm,
@@ -2040,7 +2037,7 @@ function lightsComp(id: string, nm: string, spots: Array<[number, number, number
 
 function starterPackDocument(): GeneratedDocument {
   const { assets, pictures } = promoAssets([coinLogo, sparkle423, panel(826, 421, JADE), panel(1060, 412, RED), rayPicture(0), rayPicture(1), rayPicture(2)]);
-  const spots: Array<[number, number, number]> = Array.from({ length: 10 }, (_, i) => [260 + i * 155, i % 2 ? 140 : 940, i * 6]);
+  const spots: [number, number, number][] = Array.from({ length: 10 }, (_, i) => [260 + i * 155, i % 2 ? 140 : 940, i * 6]);
   const layers = [
     movingLogo(1, 0),
     ...shineLayers(2, 'comp_1'),
@@ -2074,7 +2071,7 @@ function weeklyBoosterDocument(): GeneratedDocument {
     rayPicture(2),
   ]);
   // Arrow lights pointing up the sides, some already running at frame 0.
-  const spots: Array<[number, number, number]> = Array.from({ length: 8 }, (_, i) => [i < 4 ? 300 : 1620, 900 - (i % 4) * 200, -24 + i * 8]);
+  const spots: [number, number, number][] = Array.from({ length: 8 }, (_, i) => [i < 4 ? 300 : 1620, 900 - (i % 4) * 200, -24 + i * 8]);
   const layers = [
     movingLogo(1, 0),
     ...shineLayers(2, 'comp_1'),
@@ -2136,12 +2133,40 @@ function writeIfChanged(file: string, data: Buffer | string): boolean {
   return true;
 }
 
-export function generate(outDir = LOTTIE_DIR): { written: number; removed: number } {
+/** Where the web player's table of bundled pictures is written. */
+export const PLAYER_DIR = path.resolve(__dirname, '..', 'src', 'components', 'AnimationView');
+
+const GENERATED_NOTE = '// Generated by `npm run lottie:generate` (scripts/generate-lottie.ts). Do not edit.\n';
+
+/** One module per picture folder: file ("images/img_0.png") → bundled module. */
+export function pictureModuleText(doc: GeneratedDocument): string {
+  const lines = [...doc.pictures]
+    .map((pic) => pic.file)
+    .sort()
+    .map((file) => `  'images/${file}': require('../../../../assets/lottie/${doc.folder}/images/${file}'),`);
+  return `${GENERATED_NOTE}const pictures: Record<string, number> = {\n${lines.join('\n')}\n};\n\nexport default pictures;\n`;
+}
+
+/** The web player's lazy table of picture folders. */
+export function pictureFoldersText(docs: GeneratedDocument[]): string {
+  const lines = docs
+    .filter((d) => d.folder !== null)
+    .map((d) => `  'lottie/${d.folder}': () => import('./pictures/${d.folder}'),`);
+  return (
+    `${GENERATED_NOTE}// Loaded on demand so no picture table weighs on the first screen's bundle.\n` +
+    `export const pictureFolders: Record<string, () => Promise<{ default: Record<string, number> }>> = {\n${lines.join('\n')}\n};\n`
+  );
+}
+
+export function generate(outDir = LOTTIE_DIR, playerDir = PLAYER_DIR): { written: number; removed: number } {
   let written = 0;
   let removed = 0;
-  for (const doc of buildDocuments()) {
+  const docs = buildDocuments();
+  if (writeIfChanged(path.join(playerDir, 'pictureFolders.web.ts'), pictureFoldersText(docs))) written += 1;
+  for (const doc of docs) {
     if (writeIfChanged(path.join(outDir, doc.file), documentText(doc))) written += 1;
     if (doc.folder === null) continue;
+    if (writeIfChanged(path.join(playerDir, 'pictures', `${doc.folder}.ts`), pictureModuleText(doc))) written += 1;
     const imagesDir = path.join(outDir, doc.folder, 'images');
     const keep = new Set<string>();
     for (const pic of doc.pictures) {

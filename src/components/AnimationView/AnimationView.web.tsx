@@ -1,0 +1,128 @@
+/**
+ * Web player over lottie-web (SVG renderer). lottie-web is loaded on the first mount so it stays
+ * out of the first screen's bundle; each mount gets its own copy of the document with every
+ * picture pointed at its bundled file.
+ */
+import { Asset } from 'expo-asset';
+import { forwardRef, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { LottieWebEngine, type LottieWebItem } from './lottieWebEngine';
+import { pictureFolders } from './pictureFolders';
+import { pictureFolderFor, resolveDocument } from './resolveSource';
+import type { AnimationViewHandle, AnimationViewProps } from './types';
+import { useLatest, usePlayback } from './usePlayback';
+import { webDocument, type PictureUris } from './webDocument';
+
+export type { AnimationViewHandle, AnimationViewProps, LottieAsset, LottieDocument } from './types';
+
+interface LottieWebModule {
+  loadAnimation(params: {
+    container: Element;
+    renderer: 'svg';
+    loop: boolean;
+    autoplay: boolean;
+    animationData: unknown;
+    rendererSettings?: { preserveAspectRatio?: string };
+  }): LottieWebItem;
+}
+
+let lottieModule: Promise<LottieWebModule> | null = null;
+
+function loadLottieWeb(): Promise<LottieWebModule> {
+  if (!lottieModule) {
+    lottieModule = import('lottie-web/build/player/lottie_svg').then(
+      (mod) => ((mod as { default?: unknown }).default ?? mod) as LottieWebModule,
+    );
+    // A failed chunk load may be retried by the next mount.
+    lottieModule.catch(() => {
+      lottieModule = null;
+    });
+  }
+  return lottieModule;
+}
+
+function moduleUri(mod: unknown): string | null {
+  if (typeof mod === 'string') return mod;
+  if (typeof mod === 'number') return Asset.fromModule(mod).uri;
+  if (mod !== null && typeof mod === 'object' && 'uri' in mod && typeof mod.uri === 'string') return mod.uri;
+  return null;
+}
+
+const folderUris = new Map<string, Promise<PictureUris>>();
+
+function loadFolderUris(folder: string | null): Promise<PictureUris> {
+  if (folder === null) return Promise.resolve({});
+  const loader = pictureFolders[folder];
+  if (!loader) return Promise.resolve({});
+  let uris = folderUris.get(folder);
+  if (!uris) {
+    uris = loader().then((mod) => {
+      const out: Record<string, string> = {};
+      for (const [file, asset] of Object.entries(mod.default)) {
+        const uri = moduleUri(asset);
+        if (uri !== null) out[file] = uri;
+      }
+      return out;
+    });
+    folderUris.set(folder, uris);
+  }
+  return uris;
+}
+
+const ASPECT: Record<NonNullable<AnimationViewProps['resizeMode']>, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  center: 'xMidYMid meet',
+};
+
+export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>(function AnimationView(props, ref) {
+  const controller = usePlayback(props, ref);
+  const container = useRef<View>(null);
+  const failure = useLatest(props.onAnimationFailure);
+
+  const { source } = props;
+  const folder = pictureFolderFor(props);
+  const aspect = ASPECT[props.resizeMode ?? 'contain'];
+
+  useEffect(() => {
+    let live = true;
+    let item: LottieWebItem | null = null;
+    let engine: LottieWebEngine | null = null;
+    Promise.all([loadLottieWeb(), resolveDocument(source), loadFolderUris(folder)])
+      .then(([lottie, doc, uris]) => {
+        const node = container.current as unknown as Element | null;
+        if (!live || !node) return;
+        const { data, missing } = webDocument(doc, uris);
+        if (missing.length > 0 && __DEV__) console.warn(`AnimationView: no bundled file for ${missing.join(', ')}`);
+        item = lottie.loadAnimation({
+          container: node,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: aspect },
+        });
+        const current = item;
+        engine = new LottieWebEngine(current, controller, data.ip);
+        const ready = engine;
+        current.addEventListener('DOMLoaded', () => {
+          if (!live) return;
+          controller.attach(ready);
+          controller.loaded();
+        });
+        current.addEventListener('data_failed', () => failure.current?.('the animation could not be loaded'));
+      })
+      .catch((error: unknown) => {
+        if (live) failure.current?.(error instanceof Error ? error.message : String(error));
+      });
+    return () => {
+      live = false;
+      controller.detach();
+      engine?.dispose();
+      item?.destroy();
+    };
+  }, [controller, source, folder, aspect, failure]);
+
+  return <View ref={container} style={props.style} testID={props.testID} onLayout={props.onLayout} />;
+});

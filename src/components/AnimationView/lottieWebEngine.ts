@@ -1,0 +1,72 @@
+import type { PlaybackController, PlaybackEngine, Segment } from './playback';
+
+/** The part of lottie-web's AnimationItem the web player drives. */
+export interface LottieWebItem {
+  playSegments(segment: [number, number], forceFlag?: boolean): void;
+  resetSegments(forceFlag: boolean): void;
+  goToAndPlay(value: number, isFrame?: boolean): void;
+  goToAndStop(value: number, isFrame?: boolean): void;
+  pause(): void;
+  play(): void;
+  setLoop(loop: boolean): void;
+  addEventListener(name: 'complete' | 'loopComplete' | 'DOMLoaded' | 'data_failed' | 'error', cb: () => void): () => void;
+  destroy(): void;
+  readonly firstFrame: number;
+}
+
+/**
+ * Drives one lottie-web item for a PlaybackController.
+ *
+ * lottie-web ends a segment [a, b] one frame early and rests on b - 1, so a segment whose last
+ * frame is b is handed over as [a, b + 1]. Frame numbers given to goToAndStop count from the
+ * current segment's first frame, so resting first returns to the whole document.
+ */
+export class LottieWebEngine implements PlaybackEngine {
+  private run = 0;
+  private readonly unsubscribe: (() => void)[];
+
+  constructor(
+    private readonly item: LottieWebItem,
+    private readonly controller: PlaybackController,
+    private readonly documentFirstFrame: number,
+  ) {
+    this.unsubscribe = [
+      item.addEventListener('complete', () => controller.finished(false, this.run)),
+      item.addEventListener('loopComplete', () => controller.looped(this.run)),
+    ];
+  }
+
+  play(segment: Segment | null, loop: boolean, run: number): void {
+    this.run = run;
+    this.item.setLoop(loop);
+    if (segment === null) {
+      this.item.resetSegments(true);
+      this.item.goToAndPlay(0, true);
+      return;
+    }
+    this.item.playSegments([segment[0], segment[1] + 1], true);
+    this.item.play();
+  }
+
+  rest(frame: number): void {
+    this.run = 0;
+    this.item.resetSegments(true);
+    this.item.goToAndStop(frame - this.documentFirstFrame, true);
+  }
+
+  pause(): void {
+    this.item.pause();
+  }
+
+  resume(): void {
+    this.item.play();
+  }
+
+  setLoop(loop: boolean): void {
+    this.item.setLoop(loop);
+  }
+
+  dispose(): void {
+    for (const off of this.unsubscribe) off();
+  }
+}
