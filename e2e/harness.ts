@@ -37,8 +37,8 @@ export interface HarnessOptions {
   /** The exported web build to serve; dist-test/ by default. */
   distDir?: string;
   servicePort?: number;
-  /** The first-run terms overlay's accept control. */
-  termsAcceptSelector?: string;
+  /** The first-run terms overlay and the controls that accept it, pressed in order. */
+  terms?: { overlay: string; steps: string[] };
 }
 
 export interface FailedRequest {
@@ -159,7 +159,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`${distDir}/index.html is missing: run "npm run export:test" first.`);
   }
-  const termsSelector = options.termsAcceptSelector ?? '[data-testid="terms-accept"]';
+  const terms = options.terms ?? {
+    overlay: '[data-testid="terms-overlay"]',
+    steps: ['[data-testid="terms-declaration"]', '[data-testid="terms-continue"]'],
+  };
   const web = await serveStatic(distDir);
   const quiet = process.env.E2E_SERVICE_LOG !== '1';
   const servicePort = options.servicePort ?? TEST_SERVICE_PORT;
@@ -223,13 +226,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     await h.page.locator('[data-testid="app-root"]').first().waitFor({ state: 'attached' });
   };
   h.acceptTerms = async (timeoutMs = 5000) => {
-    const accept = h.page.locator(termsSelector).first();
+    const overlay = h.page.locator(terms.overlay).first();
     try {
-      await accept.waitFor({ state: 'visible', timeout: timeoutMs });
+      await overlay.waitFor({ state: 'visible', timeout: timeoutMs });
     } catch {
       return false;
     }
-    await accept.click();
+    for (const step of terms.steps) await h.page.locator(step).first().click();
+    await overlay.waitFor({ state: 'detached', timeout: 30000 });
     return true;
   };
   h.reset = async () => {

@@ -22,6 +22,18 @@ describe('start-up', () => {
   });
 });
 
+describe('the harness', () => {
+  it('accepts the first-run terms once; a reload keeps them accepted', async () => {
+    const h = harness();
+    await h.openApp('/');
+    await expect(h.acceptTerms(30000)).resolves.toBe(true);
+    await h.page.reload();
+    await h.page.locator('[data-testid^="route-"]').first().waitFor({ state: 'attached', timeout: 30000 });
+    await expect(h.acceptTerms(1000)).resolves.toBe(false);
+    expect(h.pageErrors).toEqual([]);
+  });
+});
+
 describe('the local game service seen from the web build', () => {
   it('answers the page across origins, faults included', async () => {
     const h = harness();
