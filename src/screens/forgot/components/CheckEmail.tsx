@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
 
 import { FastImageComponent } from '../../../components/button';
 import { useForgotService } from '../../../services';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { verticalScale } from '../../../theme/measures';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
 import { useForgotStyles } from './forgotStyles';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { verticalScale } from '../../../theme/measures';
 import { makeResponsiveStyles } from '../../../theme/sizeClass';
 
 export const panelStyles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
 
 import { FastImageComponent, ImageButton } from '../../../components/button';
 import { TextInput01, useInputHelper } from '../../../components/form';
 import { useSignupService } from '../../../services';
 import { images } from '../../../theme/images';
-import { verticalScale } from '../../../theme/measures';
 import { makeResponsiveStyles } from '../../../theme/sizeClass';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
 import { checkSignup } from '../signupChecks';
