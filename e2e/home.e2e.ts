@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { setupHarness } from './harness';
 import { byTestId, DEMO, errorPopupText, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
@@ -5,6 +7,18 @@ import { byTestId, DEMO, errorPopupText, openSignedOut, signInWithEmail, waitFor
 const harness = setupHarness(process.env.E2E_DIST_DIR ? { distDir: process.env.E2E_DIST_DIR } : {});
 
 const WAIT = { timeout: 30000 };
+
+// Whether the centre of an element is the element itself (or inside it) to a tap there.
+const reachableScript = (id: string) => `(() => {
+  const el = document.querySelector('[data-testid="${id}"]');
+  if (!el) return false;
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return !!hit && el.contains(hit);
+})()`;
+const reachable = (page: Page, id: string) => page.evaluate(reachableScript(id)) as Promise<boolean>;
+const waitReachable = (page: Page, id: string, wanted: boolean) =>
+  page.waitForFunction(wanted ? reachableScript(id) : `!${reachableScript(id)}`, undefined, WAIT);
 
 /** Method, path and query of each call after the sign-in. */
 function callsAfterSignIn(calls: { method: string; path: string; rawQuery: string }[]): string[] {
@@ -43,6 +57,26 @@ describe('the home screen', () => {
       `GET /api/v1/user/${id}/checkcollect`,
       `GET /api/v1/${id}/notifications`,
     ]);
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('hosts the settings drawer and the profile panel, each shown by its flag', async () => {
+    const h = harness();
+    await openSignedOut(h);
+    await signInWithEmail(h.page, DEMO.email, DEMO.password);
+    await waitForHome(h.page);
+    await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
+    // Both roll up to no height when closed, so their centres are covered by what lies beneath.
+    expect(await reachable(h.page, 'settings-panel')).toBe(false);
+    expect(await reachable(h.page, 'profile-card')).toBe(false);
+
+    // No top bar yet to press: set the flags as its buttons would.
+    await h.page.evaluate("window.__velmoraDispatch({ type: 'settings/hasSettingsOpen', payload: true })");
+    await waitReachable(h.page, 'settings-panel', true);
+    await h.page.evaluate("window.__velmoraDispatch({ type: 'settings/hasSettingsOpen', payload: false })");
+    await waitReachable(h.page, 'settings-panel', false);
+    await h.page.evaluate("window.__velmoraDispatch({ type: 'settings/hasProfileOpen', payload: true })");
+    await waitReachable(h.page, 'profile-card', true);
     expect(h.pageErrors).toEqual([]);
   });
 
