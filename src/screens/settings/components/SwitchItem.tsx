@@ -41,7 +41,7 @@ export function SwitchItem() {
       testID="settings-sound-switch"
       accessibilityRole="switch"
       accessibilityLabel="Sound"
-      accessibilityState={{ checked: soundOn }}
+      aria-checked={soundOn}
       onPress={() => onBackgrounsSoundState(!soundOn)}
       onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
       style={styles.track}

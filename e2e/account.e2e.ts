@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { countryIdOf } from '../src/theme/catalogues/Countries';
+import { setupHarness, type Harness } from './harness';
+import { byTestId, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+
+// E2E_DIST_DIR lets a run use its own export (and port) beside other runs.
+const harness = setupHarness(process.env.E2E_DIST_DIR ? { distDir: process.env.E2E_DIST_DIR } : {});
+
+const WAIT = { timeout: 30000 };
+
+async function signedInAt(h: Harness, path: string): Promise<void> {
+  await openSignedOut(h);
+  await signInWithEmail(h.page, DEMO.email, DEMO.password);
+  await waitForHome(h.page);
+  await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
+  // A link while signed in: the saved session comes back and the link opens its pop-up over Home.
+  await h.page.goto(h.appUrl(path));
+}
+
+// Home holds the settings drawer too (rolled up): look inside the pop-up only.
+const inPopup = (page: Page, id: string) => page.locator(`[data-testid="settings-popup"] [data-testid="${id}"]`);
+const soundSwitch = (page: Page) => inPopup(page, 'settings-sound-switch');
+
+async function knobLeft(page: Page): Promise<number> {
+  const box = await inPopup(page, 'settings-sound-knob').boundingBox();
+  if (!box) throw new Error('the knob is not drawn');
+  return box.x;
+}
+
+/** Waits until the knob has come to rest and tells where. */
+async function knobAtRest(page: Page): Promise<number> {
+  let last = await knobLeft(page);
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await knobLeft(page);
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+}
+
+describe('the account screens of a signed-in player', () => {
+  it('switches the sound off and on from the Settings pop-up, the knob going left and back', async () => {
+    const h = harness();
+    await signedInAt(h, '/settings');
+    const toggle = soundSwitch(h.page);
+    await toggle.waitFor({ state: 'visible', ...WAIT });
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    const onPlace = await knobAtRest(h.page);
+
+    await toggle.click();
+    await h.page.waitForFunction(
+      () => document.querySelector('[data-testid="settings-popup"] [data-testid="settings-sound-switch"]')?.getAttribute('aria-checked') === 'false',
+    );
+    const offPlace = await knobAtRest(h.page);
+    expect(offPlace).toBeLessThan(onPlace - 5);
+
+    await toggle.click();
+    await h.page.waitForFunction(
+      () => document.querySelector('[data-testid="settings-popup"] [data-testid="settings-sound-switch"]')?.getAttribute('aria-checked') === 'true',
+    );
+    expect(Math.abs((await knobAtRest(h.page)) - onPlace)).toBeLessThan(1);
+
+    // The chevron closes the pop-up and returns to Home.
+    await inPopup(h.page, 'settings-close').click();
+    await byTestId(h.page, 'settings-popup').waitFor({ state: 'detached', ...WAIT });
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('changes the display name through the game service and closes the editor', async () => {
+    const h = harness();
+    const id = h.service.user(DEMO.email)?.id;
+    await signedInAt(h, '/update-name');
+    await fill(h.page, 'edit-name-input', 'Nova Star');
+    await press(h.page, 'edit-name-done');
+    await byTestId(h.page, 'edit-name').waitFor({ state: 'detached', ...WAIT });
+
+    const sent = h.calls().filter((c) => c.path === `/api/v1/user/${id}/changeusername`);
+    expect(sent.map((c) => [c.method, c.body])).toEqual([['POST', { username: 'Nova Star' }]]);
+    expect(h.service.user(DEMO.email)?.displayName).toBe('Nova Star');
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('refuses a name with a web address and sends nothing', async () => {
+    const h = harness();
+    await signedInAt(h, '/update-name');
+    await fill(h.page, 'edit-name-input', 'HTTPS://x.io');
+    await press(h.page, 'edit-name-done');
+    await h.page.getByText('Invalid', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+    expect(h.calls().filter((c) => c.path.endsWith('/changeusername'))).toEqual([]);
+    expect(h.service.user(DEMO.email)?.displayName).toBe('DemoPlayer');
+  });
+
+  it('opens the profile editor filled from the session, birthday on its own calendar day, and saves the change', async () => {
+    const h = harness();
+    const id = h.service.user(DEMO.email)?.id;
+    await signedInAt(h, '/update-profile');
+    const firstName = field(h.page, 'profile-firstName');
+    await firstName.waitFor({ state: 'visible', ...WAIT });
+    expect(await firstName.inputValue()).toBe('Demo');
+    expect(await field(h.page, 'profile-lastName').inputValue()).toBe('Player');
+    for (const [testID, text] of [
+      ['profile-month', 'May'],
+      ['profile-day', '21'],
+      ['profile-year', '1990'],
+      ['profile-gender', 'MALE'],
+    ]) {
+      // The first line is the chosen value; the drop-down glyph follows it.
+      expect((await byTestId(h.page, testID!).innerText()).split('\n')[0]?.trim()).toBe(text);
+    }
+
+    await fill(h.page, 'profile-lastName', 'Voyager');
+    await fill(h.page, 'profile-password', 'Secret99');
+    await fill(h.page, 'profile-cpassword', 'Secret99');
+    await press(h.page, 'profile-form-update');
+    await byTestId(h.page, 'edit-profile').waitFor({ state: 'detached', ...WAIT });
+
+    const sent = h.calls().filter((c) => c.path === '/api/v1/user/changeprofile');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual(
+      expect.objectContaining({
+        userID: id,
+        firstName: 'Demo',
+        lastName: 'Voyager',
+        password: 'Secret99',
+        month: 'May',
+        day: '21',
+        year: '1990',
+        dateOfBirth: '21-05-1990',
+        country: 'Philippines',
+        countryId: countryIdOf('Philippines'),
+        gender: 'MALE',
+        genderId: 1,
+      }),
+    );
+    expect(sent[0]?.body).not.toHaveProperty('cpassword');
+    const stored = h.service.user(DEMO.email);
+    expect(stored).toEqual(expect.objectContaining({ firstName: 'Demo', lastName: 'Voyager', dateOfBirth: '1990-05-21' }));
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('logs out from the Settings pop-up and lands on the sign-in choice', async () => {
+    const h = harness();
+    await signedInAt(h, '/settings');
+    await inPopup(h.page, 'settings-logout').click();
+    await byTestId(h.page, 'route-SignInOption').waitFor({ state: 'attached', ...WAIT });
+    await h.page.waitForURL((url) => url.pathname === '/signin-option', WAIT);
+    expect(await byTestId(h.page, 'route-Home').count()).toBe(0);
+    expect(h.pageErrors).toEqual([]);
+  });
+});
