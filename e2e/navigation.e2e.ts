@@ -18,7 +18,7 @@ async function drawnRoutes(page: Page, top: string, pathname: string): Promise<{
 }
 
 describe('links in the web build', () => {
-  it('a password-reset link opens ResetPassword over SignInOption, and the address bar keeps it on reload', async () => {
+  it('a password-reset link opens ResetPassword over SignInOption, then drops its code and address from the address bar', async () => {
     const h = harness();
     await h.openApp('/reset_password=123456-jane-doe@mail.com');
 
@@ -26,9 +26,8 @@ describe('links in the web build', () => {
       { name: 'SignInOption', beneath: true },
       { name: 'ResetPassword', beneath: false },
     ]);
-    const address = new URL(h.page.url());
-    expect(address.pathname).toBe('/reset-password');
-    expect(Object.fromEntries(address.searchParams)).toEqual({ otp: '123456', email: 'jane-doe@mail.com' });
+    // The screen has read the link; the one-time code and the address no longer stand in the address bar.
+    await h.page.waitForURL((url) => url.pathname === '/reset-password' && url.search === '', { timeout: 30000 });
 
     await h.page.reload();
     expect(await drawnRoutes(h.page, 'ResetPassword', '/reset-password')).toEqual([

@@ -2,7 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** The payload of resetRequest and the body of the reset call. */
 export interface PasswordResetRecord {
-  otp: string;
+  /** The link's one-time code; a link without a code gives 0. */
+  otp: string | number;
   email: string;
   password: string;
 }

@@ -1,3 +1,5 @@
+import type { PasswordResetRecord } from '../../state/forgot';
+
 /** Field errors of the new-password form: at most one key at a time. */
 export interface ResetErrors {
   newPassword?: string;
@@ -15,12 +17,6 @@ export function checkResetPassword(newPassword: string, confirmPassword: string)
 export interface ResetPasswordParams {
   otp?: string | number;
   email?: string;
-}
-
-export interface PasswordResetRecord {
-  otp: string | number;
-  email: string;
-  password: string;
 }
 
 /**

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { FastImageComponent, ImageButton } from '../../../components/button';
 import { TextInput01 } from '../../../components/form';
 import { useForgotService } from '../../../services';
-import type { PasswordResetRecord } from '../../../state/forgot';
 import { images } from '../../../theme/images';
 import { makeResponsiveStyles } from '../../../theme/sizeClass';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
@@ -26,7 +25,7 @@ export function ResetPassword({ params }: { params: ResetPasswordParams | undefi
     setErrors(next);
     if (Object.keys(next).length > 0) return;
     // A link without a code carries the number 0, which the record's type does not spell out.
-    onResetPassword(resetRecord(params, newPassword) as PasswordResetRecord);
+    onResetPassword(resetRecord(params, newPassword));
   };
 
   return (
