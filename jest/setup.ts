@@ -90,3 +90,22 @@ jest.mock('expo-iap', () => ({
   purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
   purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Animation documents load through import(), which Jest cannot run without VM modules: read
+// the same JSON files with require instead.
+jest.mock('../src/components/AnimationView/documents', () => {
+  const actual = jest.requireActual('../src/components/AnimationView/documents');
+  const table: Record<string, { file: string; folder: string | null; load: () => Promise<unknown> }> = {};
+  for (const [name, entry] of Object.entries(actual.animationDocuments as typeof table)) {
+    table[name] = { ...entry, load: async () => require(`../assets/lottie/${entry.file}`) };
+  }
+  return {
+    ...actual,
+    animationDocuments: table,
+    loadAnimationDocument: async (name: string) => {
+      const entry = table[name];
+      if (!entry) throw new Error(`unknown animation "${name}"`);
+      return entry.load();
+    },
+  };
+});

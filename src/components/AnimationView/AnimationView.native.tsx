@@ -6,17 +6,13 @@
 import LottieView from 'lottie-react-native';
 import { forwardRef, useCallback, useEffect, useState } from 'react';
 
+import { androidImageFolder } from './androidFolder';
 import type { PlaybackEngine } from './playback';
 import { pictureFolderFor, resolveDocument } from './resolveSource';
 import type { AnimationViewHandle, AnimationViewProps, LottieDocument } from './types';
 import { useLatest, usePlayback } from './usePlayback';
 
 export type { AnimationViewHandle, AnimationViewProps, LottieAsset, LottieDocument } from './types';
-
-/** Every file picture of the app's documents records u "images/"; Android ignores u, so add it here. */
-export function androidImageFolder(folder: string | null): string | undefined {
-  return folder === null ? undefined : `${folder}/images`;
-}
 
 export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>(function AnimationView(props, ref) {
   const controller = usePlayback(props, ref);

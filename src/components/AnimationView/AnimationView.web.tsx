@@ -7,7 +7,7 @@ import { Asset } from 'expo-asset';
 import { forwardRef, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { LottieWebEngine, type LottieWebItem } from './lottieWebEngine';
+import { LottieWebEngine, silentAudio, type LottieWebItem } from './lottieWebEngine';
 import { pictureFolders } from './pictureFolders';
 import { pictureFolderFor, resolveDocument } from './resolveSource';
 import type { AnimationViewHandle, AnimationViewProps } from './types';
@@ -24,6 +24,7 @@ interface LottieWebModule {
     autoplay: boolean;
     animationData: unknown;
     rendererSettings?: { preserveAspectRatio?: string };
+    audioFactory?: (path: string) => unknown;
   }): LottieWebItem;
 }
 
@@ -102,6 +103,7 @@ export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>
           autoplay: false,
           animationData: data,
           rendererSettings: { preserveAspectRatio: aspect },
+          audioFactory: silentAudio,
         });
         const current = item;
         engine = new LottieWebEngine(current, controller, data.ip);

@@ -5,33 +5,37 @@
 import type { LottieDocument } from './types';
 
 export interface AnimationDocumentEntry {
+  /** The JSON file under assets/lottie/. */
+  file: string;
   /** Picture folder as the screens name it, or null for a document with embedded pictures. */
   folder: string | null;
   load: () => Promise<unknown>;
 }
 
 export const animationDocuments = {
-  vaultAnimation: { folder: 'lottie/vault', load: () => import('../../../assets/lottie/vault.json') },
-  shopAnimation: { folder: 'lottie/shop', load: () => import('../../../assets/lottie/shop.json') },
-  eggAnimation: { folder: 'lottie/egg', load: () => import('../../../assets/lottie/egg.json') },
-  featureFrameAnimation: { folder: null, load: () => import('../../../assets/lottie/feature-frame.json') },
-  newGameSignAnimation: { folder: null, load: () => import('../../../assets/lottie/new-game-sign.json') },
-  signupAnimation: { folder: 'lottie/signup', load: () => import('../../../assets/lottie/signup.json') },
+  vaultAnimation: { file: 'vault.json', folder: 'lottie/vault', load: () => import('../../../assets/lottie/vault.json') },
+  shopAnimation: { file: 'shop.json', folder: 'lottie/shop', load: () => import('../../../assets/lottie/shop.json') },
+  eggAnimation: { file: 'egg.json', folder: 'lottie/egg', load: () => import('../../../assets/lottie/egg.json') },
+  featureFrameAnimation: { file: 'feature-frame.json', folder: null, load: () => import('../../../assets/lottie/feature-frame.json') },
+  newGameSignAnimation: { file: 'new-game-sign.json', folder: null, load: () => import('../../../assets/lottie/new-game-sign.json') },
+  signupAnimation: { file: 'signup.json', folder: 'lottie/signup', load: () => import('../../../assets/lottie/signup.json') },
   randomSlotMachineAnimation: {
+    file: 'random-slot-machine.json',
     folder: 'lottie/random-slot-machine',
     load: () => import('../../../assets/lottie/random-slot-machine.json'),
   },
   randomDailyBannerAnimation: {
+    file: 'random-daily-banner.json',
     folder: 'lottie/random-daily-banner',
     load: () => import('../../../assets/lottie/random-daily-banner.json'),
   },
-  congratsAnimation: { folder: 'lottie/congrats', load: () => import('../../../assets/lottie/congrats.json') },
-  dragonRollerAnimation: { folder: 'lottie/dragon-roller', load: () => import('../../../assets/lottie/dragon-roller.json') },
-  highRollerAnimation: { folder: 'lottie/high-roller', load: () => import('../../../assets/lottie/high-roller.json') },
-  hotDealsAnimation: { folder: 'lottie/hot-deals', load: () => import('../../../assets/lottie/hot-deals.json') },
-  tgifAnimation: { folder: 'lottie/tgif', load: () => import('../../../assets/lottie/tgif.json') },
-  starterPackAnimation: { folder: 'lottie/starter-pack', load: () => import('../../../assets/lottie/starter-pack.json') },
-  weeklyBoosterAnimation: { folder: 'lottie/weekly-booster', load: () => import('../../../assets/lottie/weekly-booster.json') },
+  congratsAnimation: { file: 'congrats.json', folder: 'lottie/congrats', load: () => import('../../../assets/lottie/congrats.json') },
+  dragonRollerAnimation: { file: 'dragon-roller.json', folder: 'lottie/dragon-roller', load: () => import('../../../assets/lottie/dragon-roller.json') },
+  highRollerAnimation: { file: 'high-roller.json', folder: 'lottie/high-roller', load: () => import('../../../assets/lottie/high-roller.json') },
+  hotDealsAnimation: { file: 'hot-deals.json', folder: 'lottie/hot-deals', load: () => import('../../../assets/lottie/hot-deals.json') },
+  tgifAnimation: { file: 'tgif.json', folder: 'lottie/tgif', load: () => import('../../../assets/lottie/tgif.json') },
+  starterPackAnimation: { file: 'starter-pack.json', folder: 'lottie/starter-pack', load: () => import('../../../assets/lottie/starter-pack.json') },
+  weeklyBoosterAnimation: { file: 'weekly-booster.json', folder: 'lottie/weekly-booster', load: () => import('../../../assets/lottie/weekly-booster.json') },
 } satisfies Record<string, AnimationDocumentEntry>;
 
 export type AnimationName = keyof typeof animationDocuments;

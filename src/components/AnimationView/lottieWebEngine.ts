@@ -70,3 +70,20 @@ export class LottieWebEngine implements PlaybackEngine {
     for (const off of this.unsubscribe) off();
   }
 }
+
+/**
+ * lottie-web's own stand-in for a sound lacks pause() and volume(), which its audio layers call,
+ * so a document with audio layers throws while it plays. The app plays no document sound, so
+ * every sound lottie-web asks for gets this silent object.
+ */
+export function silentAudio(): Record<string, (...args: unknown[]) => unknown> {
+  return {
+    play: () => undefined,
+    pause: () => undefined,
+    seek: () => 0,
+    playing: () => false,
+    rate: () => undefined,
+    volume: () => undefined,
+    setVolume: () => undefined,
+  };
+}
