@@ -8,6 +8,8 @@ import { accountStore, fakeNavigation, hidden, pendingReply, renderWith, type Ac
 import { Avatar } from '../Avatar';
 
 const mockNavigation = fakeNavigation();
+// The icon font loads on its own schedule; the glyphs are not what these tests look at.
+jest.mock('../../../components/icons/Icon', () => ({ Icon: () => null }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

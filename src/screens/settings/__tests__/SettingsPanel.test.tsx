@@ -13,6 +13,8 @@ import { SettingsPopup } from '../SettingsPopup';
 import { accountStore, fakeNavigation, hidden, renderWith, type AccountState } from './accountHarness';
 
 const mockNavigation = fakeNavigation();
+// The icon font loads on its own schedule; the glyphs are not what these tests look at.
+jest.mock('../../../components/icons/Icon', () => ({ Icon: () => null }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
