@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { countryIdOf } from '../src/theme/catalogues/Countries';
-import { setupHarness, type Harness } from './harness';
+import { setupHarness, VIEWPORT, type Harness } from './harness';
 import { byTestId, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 // E2E_DIST_DIR lets a run use its own export (and port) beside other runs.
@@ -20,6 +20,19 @@ async function signedInAt(h: Harness, path: string): Promise<void> {
 
 // Home holds the settings drawer too (rolled up): look inside the pop-up only.
 const inPopup = (page: Page, id: string) => page.locator(`[data-testid="settings-popup"] [data-testid="${id}"]`);
+/**
+ * Moves the test's page into a browser context of the given time zone (west of Greenwich, a date
+ * read as UTC midnight falls on the day before). The harness's own context is closed at its reset;
+ * this one is closed by the returned function.
+ */
+async function useTimeZone(h: Harness, timezoneId: string): Promise<() => Promise<void>> {
+  const context = await h.browser.newContext({ viewport: VIEWPORT, timezoneId });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => h.pageErrors.push(error.stack ?? error.message));
+  h.page = page;
+  return () => context.close();
+}
+
 const soundSwitch = (page: Page) => inPopup(page, 'settings-sound-switch');
 
 async function knobLeft(page: Page): Promise<number> {
@@ -37,6 +50,53 @@ async function knobAtRest(page: Page): Promise<number> {
     if (Math.abs(now - last) < 0.5) return now;
     last = now;
   }
+}
+
+/** Opens the profile editor as the demo player, checks its filling and saves a change. */
+async function editProfile(h: Harness, id: unknown): Promise<void> {
+  await signedInAt(h, '/update-profile');
+  const firstName = field(h.page, 'profile-firstName');
+  await firstName.waitFor({ state: 'visible', ...WAIT });
+  expect(await firstName.inputValue()).toBe('Demo');
+  expect(await field(h.page, 'profile-lastName').inputValue()).toBe('Player');
+  for (const [testID, text] of [
+    ['profile-month', 'May'],
+    ['profile-day', '21'],
+    ['profile-year', '1990'],
+    ['profile-gender', 'MALE'],
+  ]) {
+    // The first line is the chosen value; the drop-down glyph follows it.
+    expect((await byTestId(h.page, testID!).innerText()).split('\n')[0]?.trim()).toBe(text);
+  }
+
+  await fill(h.page, 'profile-lastName', 'Voyager');
+  await fill(h.page, 'profile-password', 'Secret99');
+  await fill(h.page, 'profile-cpassword', 'Secret99');
+  await press(h.page, 'profile-form-update');
+  await byTestId(h.page, 'edit-profile').waitFor({ state: 'detached', ...WAIT });
+
+  const sent = h.calls().filter((c) => c.path === '/api/v1/user/changeprofile');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toEqual(
+    expect.objectContaining({
+      userID: id,
+      firstName: 'Demo',
+      lastName: 'Voyager',
+      password: 'Secret99',
+      month: 'May',
+      day: '21',
+      year: '1990',
+      dateOfBirth: '21-05-1990',
+      country: 'Philippines',
+      countryId: countryIdOf('Philippines'),
+      gender: 'MALE',
+      genderId: 1,
+    }),
+  );
+  expect(sent[0]?.body).not.toHaveProperty('cpassword');
+  const stored = h.service.user(DEMO.email);
+  expect(stored).toEqual(expect.objectContaining({ firstName: 'Demo', lastName: 'Voyager', dateOfBirth: '1990-05-21' }));
+  expect(h.pageErrors).toEqual([]);
 }
 
 describe('the account screens of a signed-in player', () => {
@@ -91,52 +151,15 @@ describe('the account screens of a signed-in player', () => {
     expect(h.service.user(DEMO.email)?.displayName).toBe('DemoPlayer');
   });
 
-  it('opens the profile editor filled from the session, birthday on its own calendar day, and saves the change', async () => {
+  it('fills the profile editor from the session, the birthday on its own day west of Greenwich, and saves the change', async () => {
     const h = harness();
     const id = h.service.user(DEMO.email)?.id;
-    await signedInAt(h, '/update-profile');
-    const firstName = field(h.page, 'profile-firstName');
-    await firstName.waitFor({ state: 'visible', ...WAIT });
-    expect(await firstName.inputValue()).toBe('Demo');
-    expect(await field(h.page, 'profile-lastName').inputValue()).toBe('Player');
-    for (const [testID, text] of [
-      ['profile-month', 'May'],
-      ['profile-day', '21'],
-      ['profile-year', '1990'],
-      ['profile-gender', 'MALE'],
-    ]) {
-      // The first line is the chosen value; the drop-down glyph follows it.
-      expect((await byTestId(h.page, testID!).innerText()).split('\n')[0]?.trim()).toBe(text);
+    const closeZone = await useTimeZone(h, 'America/Los_Angeles');
+    try {
+      await editProfile(h, id);
+    } finally {
+      await closeZone();
     }
-
-    await fill(h.page, 'profile-lastName', 'Voyager');
-    await fill(h.page, 'profile-password', 'Secret99');
-    await fill(h.page, 'profile-cpassword', 'Secret99');
-    await press(h.page, 'profile-form-update');
-    await byTestId(h.page, 'edit-profile').waitFor({ state: 'detached', ...WAIT });
-
-    const sent = h.calls().filter((c) => c.path === '/api/v1/user/changeprofile');
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.body).toEqual(
-      expect.objectContaining({
-        userID: id,
-        firstName: 'Demo',
-        lastName: 'Voyager',
-        password: 'Secret99',
-        month: 'May',
-        day: '21',
-        year: '1990',
-        dateOfBirth: '21-05-1990',
-        country: 'Philippines',
-        countryId: countryIdOf('Philippines'),
-        gender: 'MALE',
-        genderId: 1,
-      }),
-    );
-    expect(sent[0]?.body).not.toHaveProperty('cpassword');
-    const stored = h.service.user(DEMO.email);
-    expect(stored).toEqual(expect.objectContaining({ firstName: 'Demo', lastName: 'Voyager', dateOfBirth: '1990-05-21' }));
-    expect(h.pageErrors).toEqual([]);
   });
 
   it('logs out from the Settings pop-up and lands on the sign-in choice', async () => {
