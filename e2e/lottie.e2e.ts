@@ -61,7 +61,10 @@ describe('animation documents in the web build', () => {
     });
 
     await h.page.goto(h.appUrl('/?gallery=lottie'));
-    await h.page.locator('[data-testid="lottie-gallery"]').waitFor({ state: 'attached', timeout: 30000 });
+    const gallery = h.page.locator('[data-testid="lottie-gallery"]');
+    await gallery.waitFor({ state: 'attached', timeout: 20000 }).catch(() => {
+      throw new Error('The test build shows no animation gallery at /?gallery=lottie: App must mount LottieGallery when lottieGalleryRequested().');
+    });
 
     const labels = [...DOCUMENTS.map(([name]) => name), ...PRIZES.map((_, i) => `prize-${i}`)];
     await h.page.waitForFunction(
@@ -75,6 +78,8 @@ describe('animation documents in the web build', () => {
     );
     expect(statuses).toEqual(labels.map((id) => `${id}: loaded`));
     await h.page.waitForLoadState('networkidle');
+    // Let every player run a while (segments, loops, sound layers) before looking for errors.
+    await h.page.waitForTimeout(1500);
 
     const isPicture = (r: { url: string }) => r.url.includes('/lottie/');
     expect(h.failedRequests.filter(isPicture)).toEqual([]);

@@ -29,7 +29,10 @@ export interface LottieAsset {
 }
 
 export interface AnimationViewProps {
-  /** A document of the app's table by name, or a document handed over as data. */
+  /**
+   * A document of the app's table by name, or a document handed over as data (drawn as handed;
+   * keep the same object across renders, since a new one starts the player afresh).
+   */
   source: AnimationName | LottieDocument;
   /**
    * The picture folder, e.g. "lottie/vault". A document named from the table brings its own;
