@@ -1662,13 +1662,13 @@ function shineComp(id: string, sparkRef: string): Obj {
   const layers: Json[] = [];
   for (let burst = 0; burst < 4; burst += 1) {
     spots.forEach(([x, y], s) => {
-      const start = burst * 15 + s * 2;
+      const start = burst * 15 + s;
       layers.push(
         imageLayer({
           ind: layers.length + 1,
           nm: 'Sparkle',
           refId: sparkRef,
-          ks: placed(423, 405, x + burst * 30, y - burst * 20, 40 + s * 8, {
+          ks: placed(423, 405, x, y, 40 + s * 8, {
             o: [
               [start, 1],
               [start + 5, 100],

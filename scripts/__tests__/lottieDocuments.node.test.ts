@@ -456,6 +456,13 @@ describe('promotional documents', () => {
       const shine = byName(doc, 'Shine');
       expect(doc.layers.filter((l) => l.refId === shine.id).map((l) => [l.ip, l.op])).toEqual([[120, 180], [60, 120], [0, 60]]);
       expect(shine.layers!.map((l) => l.refId)).toEqual(Array(16).fill('image_1'));
+      // Four spots, each flashing 1 % → 100 % → 0 % over five and five frames, all within 0–60.
+      expect(new Set(shine.layers!.map((l) => JSON.stringify((l.ks.p as { k: number[] }).k))).size).toBe(4);
+      for (const l of shine.layers!) {
+        const o = (l.ks.o as { k: { t: number; s: number[] }[] }).k;
+        expect(o.map((k) => [k.t - o[0]!.t, k.s[0]])).toEqual([[0, 1], [5, 100], [10, 0]]);
+        expect(o[2]!.t).toBeLessThanOrEqual(60);
+      }
       const ray = doc.layers.find((l) => l.refId === byName(doc, 'ray1').id)!;
       expect([ray.w, ray.h, (ray.ks.s as { k: number[] }).k]).toEqual([3000, 3000, [30, 30, 100]]);
     }
