@@ -12,6 +12,7 @@ import { registerRootComponent } from 'expo';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import App from './src/App';
+import { LottieGallery, lottieGalleryRequested } from './src/components/AnimationView/galleryGate';
 import { hideDevWarnings } from './src/startup/devWarnings';
 import { setSystemBars } from './src/startup/systemBars';
 import { loadFonts } from './src/theme/fonts';
@@ -24,5 +25,5 @@ enableFreeze(true);
 enableScreens(true);
 // 7. Development only.
 hideDevWarnings();
-// 8.
-registerRootComponent(App);
+// 8. (The test build can show its animation gallery in place of the app.)
+registerRootComponent(lottieGalleryRequested() ? LottieGallery : App);
