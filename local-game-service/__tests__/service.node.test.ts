@@ -87,8 +87,10 @@ describe('the local game service', () => {
       const link = c.service.lastResetLink('http://127.0.0.1:9999')!;
       expect(link.path).toBe(`/reset_password=${link.code}-${enc('demo@velmora.local')}`);
       expect(link.url).toBe(`http://127.0.0.1:9999${link.path}`);
+      await c.call('POST', `/api/v1/user/mail?email=${enc('disabled@velmora.local')}&deviceType=web`, {});
       const viaControl = await (await fetch(`${c.service.url}/__control/reset-link?email=demo%40velmora.local`)).json();
       expect(viaControl.url).toBe(`https://velmora.krv.games${link.path}`);
+      expect(c.service.lastResetLink()!.email).toBe('disabled@velmora.local');
 
       // A password with the characters that break a query, sent percent-encoded as the app does.
       const password = 'n&w+p#ss word';

@@ -84,7 +84,8 @@ export interface GameService {
   clearFaults(): void;
   expireTokens(): void;
   clearLog(): void;
-  lastResetLink(origin?: string): ResetLinkInfo | null;
+  /** The reset link last mailed (to `email` when given), with `origin` as the web prefix. */
+  lastResetLink(origin?: string, email?: string): ResetLinkInfo | null;
   /** Calls received, in order (control calls and CORS preflights are not logged). */
   log(): LoggedRequest[];
   /** The stored record of a user (by id or e-mail address), without its password hash. */
@@ -164,8 +165,8 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
     clearLog() {
       requests = [];
     },
-    lastResetLink(linkOrigin) {
-      const link: ResetLink | null = world.lastResetLink;
+    lastResetLink(linkOrigin, email) {
+      const link: ResetLink | null = world.resetLinkFor(email);
       if (!link) return null;
       const base = (linkOrigin ?? appOrigin).replace(/\/+$/, '');
       return { email: link.email, code: link.code, path: link.path, url: `${base}${link.path}` };
@@ -226,9 +227,8 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
         service.clearLog();
         return done;
       case 'GET /reset-link': {
-        const link = service.lastResetLink(ctx.query.get('origin') ?? undefined);
-        const email = ctx.query.get('email');
-        if (!link || (email !== null && link.email.toLowerCase() !== email.toLowerCase())) {
+        const link = service.lastResetLink(ctx.query.get('origin') ?? undefined, ctx.query.get('email') ?? undefined);
+        if (!link) {
           return { status: 404, json: { error: 'No reset link has been sent' } };
         }
         return { json: link };

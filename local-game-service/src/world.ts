@@ -136,7 +136,9 @@ export class World {
   readonly users = new Map<number, UserRecord>();
   private readonly transactions = new Map<string, Transaction>();
   private readonly resetCodes = new Map<string, ResetLink>();
-  lastResetLink: ResetLink | null = null;
+  private lastResetLink: ResetLink | null = null;
+  /** Every address's last mailed link, kept after use so tests can try a code twice. */
+  private readonly mailedLinks = new Map<string, ResetLink>();
   private nextUserId = 1001;
   private nextNotificationId = 1;
   private nextRewardId = 501;
@@ -310,8 +312,15 @@ export class World {
     const path = `/reset_password=${code}-${encodeURIComponent(user.emailAddress)}`;
     const link: ResetLink = { email: user.emailAddress, code, path, expiresAt: this.now() + RESET_CODE_TTL_MS };
     this.resetCodes.set(user.emailAddress.toLowerCase(), link);
+    this.mailedLinks.set(user.emailAddress.toLowerCase(), link);
     this.lastResetLink = link;
     return link;
+  }
+
+  /** The link last mailed to an address, or to anyone when no address is given. */
+  resetLinkFor(email?: string): ResetLink | null {
+    if (email === undefined) return this.lastResetLink;
+    return this.mailedLinks.get(email.trim().toLowerCase()) ?? null;
   }
 
   resetPassword(email: unknown, code: unknown, password: unknown): UserRecord {
