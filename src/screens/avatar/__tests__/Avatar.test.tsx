@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CurrentApi } from '../../../api/clients';
+import type { AvatarTier } from '../../../state/lobbyTypes';
 import { settingsActions } from '../../../state/settings';
 import { MAavatars, MTierLevel } from '../../../theme/catalogues';
 import { accountStore, fakeNavigation, hidden, pendingReply, renderWith, type AccountState } from '../../settings/__tests__/accountHarness';
@@ -65,7 +66,8 @@ describe('the profile card', () => {
     ['zero', { avatarID: 0, tierID: 0 }],
     ['texts', { avatarID: '3', tierID: '2' }],
   ])('falls back to the first avatar and the Sapphire icon for %s', (_label, avatarTier) => {
-    panel({ lobby: { avatarTier } });
+    // The record is the game service's reply as it came: its fields may be of any kind.
+    panel({ lobby: { avatarTier: avatarTier as unknown as AvatarTier } });
     expect(sourceOf('profile-avatar')).toEqual(MAavatars[0]!.body);
     expect(sourceOf('profile-tier-icon')).toEqual(MTierLevel[0]!.tier_icon);
   });
