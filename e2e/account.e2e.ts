@@ -4,8 +4,7 @@ import { countryIdOf } from '../src/theme/catalogues/Countries';
 import { setupHarness, VIEWPORT, type Harness } from './harness';
 import { byTestId, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
-// E2E_DIST_DIR lets a run use its own export (and port) beside other runs.
-const harness = setupHarness(process.env.E2E_DIST_DIR ? { distDir: process.env.E2E_DIST_DIR } : {});
+const harness = setupHarness();
 
 const WAIT = { timeout: 30000 };
 
@@ -169,6 +168,28 @@ describe('the account screens of a signed-in player', () => {
     await byTestId(h.page, 'route-SignInOption').waitFor({ state: 'attached', ...WAIT });
     await h.page.waitForURL((url) => url.pathname === '/signin-option', WAIT);
     expect(await byTestId(h.page, 'route-Home').count()).toBe(0);
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('deactivates the account only after the browser dialog is accepted, then signs out', async () => {
+    const h = harness();
+    await signedInAt(h, '/settings');
+    const messages: string[] = [];
+    h.page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await inPopup(h.page, 'settings-deactivate').click();
+    await h.page.waitForTimeout(500);
+    expect(messages).toEqual(['Deactivate Account\n\nAre you sure you want to deactivate your account?']);
+    expect(h.calls().filter((c) => c.path === '/api/v1/user/status')).toEqual([]);
+
+    h.page.once('dialog', (dialog) => void dialog.accept());
+    await inPopup(h.page, 'settings-deactivate').click();
+    await byTestId(h.page, 'route-SignInOption').waitFor({ state: 'attached', ...WAIT });
+    const sent = h.calls().filter((c) => c.path === '/api/v1/user/status');
+    expect(sent.map((c) => [c.method, c.query.email])).toEqual([['POST', DEMO.email]]);
+    expect(h.service.user(DEMO.email)?.isDeleted).toBe(true);
     expect(h.pageErrors).toEqual([]);
   });
 });
