@@ -10,18 +10,19 @@
 //     expect(h.pageErrors).toEqual([]);
 //   });
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serve-static.mjs';
 
 import { createGameService, type GameService, type LoggedRequest } from '../local-game-service/src/service';
 
 /** The port that scripts/test-env.mjs exports the test build with (same variable, same default). */
 export const TEST_SERVICE_PORT = Number(process.env.E2E_GAME_SERVICE_PORT ?? 4110);
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist-test');
+/** The exported test build; E2E_DIST_DIR names another (as scripts/export-web.mjs does), for runs side by side. */
+export const DIST_DIR = path.resolve(process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist-test'));
 export const VIEWPORT = { width: 1280, height: 720 } as const;
 
 const CHROMIUM_ARGS = [
@@ -92,67 +93,7 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.wasm': 'application/wasm',
-};
-
-/** Serves a web build on 127.0.0.1 (free port), with every unknown path falling back to index.html. */
-export async function serveStatic(root: string): Promise<{ origin: string; close(): Promise<void> }> {
-  const indexFile = path.join(root, 'index.html');
-  const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(url.pathname);
-    } catch {
-      res.statusCode = 400;
-      res.end();
-      return;
-    }
-    const file = path.resolve(root, `.${pathname}`);
-    const inside = file === root || file.startsWith(root + path.sep);
-    const isFile = inside && existsSync(file) && statSync(file).isFile();
-    // A page navigation to any other path gets the app (it reads its own path); a missing file is 404.
-    if (!isFile && !(req.headers.accept ?? '').includes('text/html')) {
-      res.statusCode = 404;
-      res.end();
-      return;
-    }
-    const target = isFile ? file : indexFile;
-    res.setHeader('Content-Type', CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', 'no-store');
-    res.end(readFileSync(target));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
-}
+export { serveStatic };
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const distDir = path.resolve(options.distDir ?? DIST_DIR);

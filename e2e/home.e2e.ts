@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { setupHarness } from './harness';
 import { byTestId, DEMO, errorPopupText, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
-// E2E_DIST_DIR lets a run use its own export (and port) beside other runs.
-const harness = setupHarness(process.env.E2E_DIST_DIR ? { distDir: process.env.E2E_DIST_DIR } : {});
+const harness = setupHarness();
 
 const WAIT = { timeout: 30000 };
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { setupHarness } from './harness';
 
-const harness = setupHarness(process.env.E2E_DIST_DIR ? { distDir: process.env.E2E_DIST_DIR } : {});
+const harness = setupHarness();
 
 const LOTTIE_DIR = path.resolve(__dirname, '..', 'assets', 'lottie');
 

@@ -1,8 +1,7 @@
 import { setupHarness } from './harness';
 import { byTestId, DEMO, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
-// E2E_DIST_DIR lets a run use its own export (and port) beside other runs.
-const harness = setupHarness(process.env.E2E_DIST_DIR ? { distDir: process.env.E2E_DIST_DIR } : {});
+const harness = setupHarness();
 
 describe('password recovery', () => {
   it('mails a reset link, sets a new password through it and signs in with that password', async () => {

@@ -1,70 +1,70 @@
-// A small static server for the exported web build: 127.0.0.1 only, unknown paths fall back to
-// index.html so deep links load the app.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves an exported web build on 127.0.0.1 (a free port unless one is given). A page navigation to
+// a path that is not a file gets index.html, so deep links load the app; a missing file is a 404.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import path from 'node:path';
 
-const TYPES = {
+const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
-  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
-  '.map': 'application/json',
+  '.mpeg': 'audio/mpeg',
+  '.wasm': 'application/wasm',
 };
 
-export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
-  const root = resolve(dir);
-  const server = createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, urlPath));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
+/** @returns {Promise<{ origin: string, url: string, close(): Promise<void> }>} */
+export async function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+  const root = path.resolve(dir);
+  const indexFile = path.join(root, 'index.html');
+  const server = createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      res.statusCode = 400;
+      res.end();
       return;
     }
-    let info = await stat(file).catch(() => null);
-    if (info?.isDirectory()) {
-      file = join(file, 'index.html');
-      info = await stat(file).catch(() => null);
+    const file = path.resolve(root, `.${pathname}`);
+    const inside = file === root || file.startsWith(root + path.sep);
+    const isFile = inside && existsSync(file) && statSync(file).isFile();
+    if (!isFile && !(req.headers.accept ?? '').includes('text/html')) {
+      res.statusCode = 404;
+      res.end();
+      return;
     }
-    if (!info) {
-      if (extname(urlPath)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(root, 'index.html');
-      info = await stat(file).catch(() => null);
-      if (!info) {
-        res.writeHead(404).end();
-        return;
-      }
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    const target = isFile ? file : indexFile;
+    res.setHeader('Content-Type', CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream');
+    res.setHeader('Cache-Control', 'no-store');
+    res.end(readFileSync(target));
   });
-  return new Promise((resolveServer, reject) => {
+  await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolveServer({
-        server,
-        url: `http://${host}:${address.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
+    server.listen(port, host, resolve);
   });
+  const origin = `http://${host}:${server.address().port}`;
+  return {
+    origin,
+    url: origin,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
 }

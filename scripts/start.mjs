@@ -23,7 +23,7 @@ if (!existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs) {
 
 const service = spawn('npx', ['tsx', 'local-game-service/src/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, GAME_SERVICE_PORT: String(SERVICE_PORT) },
+  env: { ...process.env, GAME_SERVICE_PORT: String(SERVICE_PORT), GAME_SERVICE_APP_ORIGIN: `http://127.0.0.1:${WEB_PORT}` },
 });
 const stop = () => {
   service.kill('SIGTERM');
