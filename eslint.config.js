@@ -12,4 +12,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    files: ['*.config.js', 'jest/*.js', 'plugins/*.js', 'scripts/**/*.{js,mjs}'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
 ]);

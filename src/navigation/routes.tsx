@@ -7,16 +7,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Forgot } from '../screens/forgot/Forgot';
-import { Home } from '../screens/home/Home';
 import { ResetPasswordScreen } from '../screens/reset-password/ResetPasswordScreen';
 import { Login } from '../screens/signin/Login';
 import { SignInOption } from '../screens/signin-option/SignInOption';
 import { Signup } from '../screens/signup/Signup';
-import { EditNameScreen } from '../screens/edit-name/EditNameScreen';
-import { EditProfileScreen } from '../screens/edit-profile/EditProfileScreen';
-import { Disclaimer } from '../screens/settings/Disclaimer';
-import { SettingsPopup } from '../screens/settings/SettingsPopup';
+import { LoadingScreen } from '../components/loading/LoadingScreen';
 import { EmptyPopup, EmptyScreen } from './EmptyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './types';
 
 export * from './types';
@@ -25,6 +22,15 @@ export * from './types';
 export type AppScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 
 export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> };
+
+// The signed-in screens load when first shown: the signed-out start does not wait for their code.
+const Home = lazyScreen(() => import('../screens/home/Home').then((m) => m.Home), <LoadingScreen />);
+const EditNameScreen = lazyScreen(() => import('../screens/edit-name/EditNameScreen').then((m) => m.EditNameScreen));
+const EditProfileScreen = lazyScreen(() =>
+  import('../screens/edit-profile/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+const Disclaimer = lazyScreen(() => import('../screens/settings/Disclaimer').then((m) => m.Disclaimer));
+const SettingsPopup = lazyScreen(() => import('../screens/settings/SettingsPopup').then((m) => m.SettingsPopup));
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)

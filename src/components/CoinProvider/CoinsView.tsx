@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MCoins } from '../../theme/catalogues';
-import { CoinsInsert } from '../../utils/animation/CoinsInsert';
 import type { CoinTarget } from './CoinContext';
+
+// The flight's animations load with the first award.
+const CoinsFlight = lazy(() => import('./CoinsFlight'));
 
 export const COINS_SHOWN_MS = 3000;
 
@@ -50,9 +51,9 @@ export function CoinsView({ target, silver }: CoinsViewProps) {
   if (!shown) return null;
   return (
     <View testID="coins-view" pointerEvents="box-none" style={styles.layer}>
-      {MCoins.map((coin, index) => (
-        <CoinsInsert key={index} duration={coin.duration} transX={target.transX} transY={target.transY} />
-      ))}
+      <Suspense fallback={null}>
+        <CoinsFlight target={target} />
+      </Suspense>
     </View>
   );
 }
