@@ -40,8 +40,9 @@ export async function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       res.end();
       return;
     }
-    const file = path.resolve(root, `.${pathname}`);
+    let file = path.resolve(root, `.${pathname}`);
     const inside = file === root || file.startsWith(root + path.sep);
+    if (inside && existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
     const isFile = inside && existsSync(file) && statSync(file).isFile();
     if (!isFile && !(req.headers.accept ?? '').includes('text/html')) {
       res.statusCode = 404;
