@@ -1,4 +1,5 @@
 import { setupHarness } from './harness';
+import { DEMO, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -24,5 +25,21 @@ describe('the app at start', () => {
     )) as string[];
     const loaded = FAMILIES.filter((family) => faces.includes(family));
     expect(loaded).toEqual(FAMILIES);
+  });
+
+  it('a player signed in at the last close sees the loading screen and then Home, never the sign-in choice', async () => {
+    const h = harness();
+    await openSignedOut(h);
+    await signInWithEmail(h.page, DEMO.email, DEMO.password);
+    await waitForHome(h.page);
+
+    // Watch every frame of the next start for the sign-in choice.
+    await h.page.addInitScript(
+      "new MutationObserver(function () { if (document.querySelector('[data-testid=\"route-SignInOption\"]')) window.__sawSignInOption = true; }).observe(document, { childList: true, subtree: true });",
+    );
+    await h.page.goto(h.appUrl('/'));
+    await waitForHome(h.page);
+    expect(await h.page.evaluate('window.__sawSignInOption === true')).toBe(false);
+    expect(h.pageErrors).toEqual([]);
   });
 });
