@@ -8,7 +8,8 @@ export interface AuthState {
   loading: boolean;
   isLoggedIn: boolean;
   session: SessionRecord;
-  error: Record<string, unknown>;
+  /** The last sign-in failure: the `error` member of the reply (a record or a text), or the failure. */
+  error: Record<string, unknown> | string;
   errorMessage: string;
   termsAndCondition: boolean;
   backgroundSound: boolean;
@@ -45,7 +46,7 @@ export const authSlice = createSlice({
       state.backgroundSound = true;
     },
     loginFailure: (state, action: PayloadAction<unknown>) => {
-      state.error = (action.payload ?? {}) as Record<string, unknown>;
+      state.error = (action.payload ?? {}) as AuthState['error'];
       state.loading = false;
     },
     resetLoading: (state) => {

@@ -42,6 +42,18 @@ describe('persisted auth part', () => {
     });
   });
 
+  it('restores a copy whose last sign-in failure was a bare text, as a rejected sign-in leaves it', async () => {
+    const storage = createMemoryStorage();
+    const first = await started(storage);
+    first.store.dispatch(authActions.termsAndCondition(true));
+    first.store.dispatch(authActions.loginFailure('Unauthorized'));
+    await first.persistor.flush();
+    await flush();
+
+    const second = await started(storage);
+    expect(second.store.getState().auth).toMatchObject({ termsAndCondition: true, error: 'Unauthorized' });
+  });
+
   it.each([
     ['not JSON at all', 'garbage{'],
     ['an auth of the wrong shape', JSON.stringify({ auth: JSON.stringify({ isLoggedIn: 'yes' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) })],

@@ -15,7 +15,8 @@ export function restoreAuth(stored: unknown): AuthState | undefined {
     typeof isLoggedIn === 'boolean' &&
     isRecord(session) &&
     typeof session.token === 'string' &&
-    isRecord(error) &&
+    // A failed sign-in keeps what the service sent: a record, or a bare text such as "Unauthorized".
+    (isRecord(error) || typeof error === 'string') &&
     typeof errorMessage === 'string' &&
     typeof termsAndCondition === 'boolean' &&
     typeof backgroundSound === 'boolean';
