@@ -129,11 +129,15 @@ export function getStateFromPath(path: string): LinkState | undefined {
   const route = pathRoutes.get(pathnameOf(path));
   if (route === undefined) return undefined;
   if (route === 'ResetPassword') {
+    // Only the code and address pass, as the link gives them; the plain path opens without params,
+    // and the form then sends empty texts.
     const values = parseQuery(queryOf(path));
+    const params: Partial<ResetPasswordParams> = {};
     const otp = values.get('otp');
-    return {
-      routes: [{ name: route, params: { otp: otp === undefined || otp === '' ? 0 : otp, email: values.get('email') ?? '' } }],
-    };
+    const email = values.get('email');
+    if (otp !== undefined) params.otp = otp;
+    if (email !== undefined) params.email = email;
+    return { routes: [Object.keys(params).length > 0 ? { name: route, params } : { name: route }] };
   }
   return { routes: [{ name: route }] };
 }

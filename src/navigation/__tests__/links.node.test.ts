@@ -87,10 +87,14 @@ describe('getStateFromPath: the path table', () => {
 
   it.each([
     ['/reset-password?otp=123&email=a%40b.c&extra=1', { otp: '123', email: 'a@b.c' }],
-    ['/reset-password', { otp: 0, email: '' }],
-    ['/reset-password?otp=&email=', { otp: 0, email: '' }],
+    ['/reset-password?otp=&email=', { otp: '', email: '' }],
+    ['/reset-password?email=a%40b.c&amount=1', { email: 'a@b.c' }],
   ])('%s passes only the code and address to ResetPassword', (path, params) => {
     expect(getStateFromPath(path)).toEqual({ routes: [{ name: 'ResetPassword', params }] });
+  });
+
+  it.each(['/reset-password', '/reset-password?silver=1'])('%s opens ResetPassword without params', (path) => {
+    expect(getStateFromPath(path)).toEqual({ routes: [{ name: 'ResetPassword' }] });
   });
 
   it.each([
