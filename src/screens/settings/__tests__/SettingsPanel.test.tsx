@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Alert, Linking, Platform, StyleSheet, type AlertButton } from 'react-native';
 
 import { confirm } from '../../../platform/confirm';
 import { facebook } from '../../../platform/facebook';
@@ -179,32 +179,77 @@ describe('sign-out', () => {
 });
 
 describe('deactivation', () => {
-  it('asks first, and deactivates only on "Okay"', async () => {
-    const harness = drawer({ session: { emailAddress: 'kim@mail.test', facebookId: 'fb-1' } });
-    confirmMock.mockResolvedValueOnce(true);
-    press('settings-deactivate');
-    await act(async () => {});
-    expect(confirmMock.mock.calls).toEqual([
-      [
-        {
-          title: 'Deactivate Account',
-          message: 'Are you sure you want to deactivate your account?',
-          confirmText: 'Okay',
-          cancelText: 'Cancel',
-        },
-      ],
-    ]);
-    expect(harness.payloadsOf('settings/deactivateAccount')).toEqual([{ email: 'kim@mail.test', token: 'tok-42' }]);
-    expect(logOutMock).not.toHaveBeenCalled();
+  const dialog = {
+    title: 'Deactivate Account',
+    message: 'Are you sure you want to deactivate your account?',
+    confirmText: 'Okay',
+    cancelText: 'Cancel',
+  };
+
+  describe('on the web, behind the browser dialog', () => {
+    let os: jest.ReplaceProperty<string>;
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => os.restore());
+
+    it('asks first, and deactivates only on "Okay"', async () => {
+      const harness = drawer({ session: { emailAddress: 'kim@mail.test', facebookId: 'fb-1' } });
+      confirmMock.mockResolvedValueOnce(true);
+      press('settings-deactivate');
+      await act(async () => {});
+      expect(confirmMock.mock.calls).toEqual([[dialog]]);
+      expect(harness.payloadsOf('settings/deactivateAccount')).toEqual([{ email: 'kim@mail.test', token: 'tok-42' }]);
+      expect(logOutMock).not.toHaveBeenCalled();
+    });
+
+    it('changes nothing on "Cancel"', async () => {
+      const harness = drawer();
+      confirmMock.mockResolvedValueOnce(false);
+      const before = harness.actions.length;
+      press('settings-deactivate');
+      await act(async () => {});
+      expect(harness.typesAfter(before)).toEqual([]);
+    });
   });
 
-  it('changes nothing on "Cancel"', async () => {
-    const harness = drawer();
-    confirmMock.mockResolvedValueOnce(false);
-    const before = harness.actions.length;
-    press('settings-deactivate');
-    await act(async () => {});
-    expect(harness.typesAfter(before)).toEqual([]);
+  describe('on the phone, behind the system dialog', () => {
+    let alert: jest.SpyInstance;
+    let os: jest.ReplaceProperty<string>;
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'android');
+      alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      alert.mockRestore();
+      os.restore();
+    });
+
+    const shownButtons = () => (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
+
+    it('offers "Okay" then "Cancel" and cannot be dismissed beside the dialog', () => {
+      drawer();
+      press('settings-deactivate');
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([dialog.title, dialog.message]);
+      expect(shownButtons().map((button) => button.text)).toEqual(['Okay', 'Cancel']);
+      expect(alert.mock.calls[0]?.[3]).toEqual(expect.objectContaining({ cancelable: false }));
+      expect(confirmMock).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['Okay', [{ email: 'kim@mail.test', token: 'tok-42' }]],
+      ['Cancel', []],
+    ])('"%s" sends the deactivation requests %j and signs nobody out itself', async (label, expected) => {
+      const harness = drawer({ session: { emailAddress: 'kim@mail.test', facebookId: 'fb-1' } });
+      press('settings-deactivate');
+      await act(async () => {
+        shownButtons().find((button) => button.text === label)?.onPress?.();
+      });
+      expect(harness.payloadsOf('settings/deactivateAccount')).toEqual(expected);
+      expect(harness.payloadsOf('auth/logout')).toEqual([]);
+      expect(logOutMock).not.toHaveBeenCalled();
+    });
   });
 });
 

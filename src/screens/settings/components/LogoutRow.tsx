@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageButton } from '../../../components/button';
-import { confirm } from '../../../platform/confirm';
 import { facebook } from '../../../platform/facebook';
 import { useAuthService, useSettingsService } from '../../../services';
 import { selectedFacebookId } from '../../../state/auth';
@@ -11,13 +10,7 @@ import { selectedDeactivating } from '../../../state/settings';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-
-export const DEACTIVATE_DIALOG = {
-  title: 'Deactivate Account',
-  message: 'Are you sure you want to deactivate your account?',
-  confirmText: 'Okay',
-  cancelText: 'Cancel',
-} as const;
+import { askToDeactivate } from '../deactivationPrompt';
 
 /** Sign-out, and account deactivation behind a confirmation. */
 export function LogoutRow() {
@@ -34,7 +27,7 @@ export function LogoutRow() {
   };
 
   const deactivate = () => {
-    confirm(DEACTIVATE_DIALOG)
+    askToDeactivate()
       .then((confirmed) => {
         if (confirmed) onDeactivatingRequest();
       })

@@ -1,0 +1,30 @@
+import { Alert, Platform } from 'react-native';
+
+import { confirm } from '../../platform/confirm';
+
+export const DEACTIVATE_DIALOG = {
+  title: 'Deactivate Account',
+  message: 'Are you sure you want to deactivate your account?',
+  confirmText: 'Okay',
+  cancelText: 'Cancel',
+} as const;
+
+/**
+ * Asks before deactivating; settles true for "Okay". On the phone the dialog lists "Okay" first and
+ * cannot be dismissed by a tap beside it; the browser's own dialog is modal already.
+ */
+export function askToDeactivate(): Promise<boolean> {
+  if (Platform.OS === 'web') return confirm(DEACTIVATE_DIALOG);
+  const { title, message, confirmText, cancelText } = DEACTIVATE_DIALOG;
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: confirmText, onPress: () => resolve(true) },
+        { text: cancelText, onPress: () => resolve(false) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
