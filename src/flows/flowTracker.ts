@@ -7,15 +7,19 @@ import { authActions } from '../state/auth';
  * flow runner's context (one per store), never in the persisted state.
  */
 export interface FlowTracker {
-  /** Bumped by every sign-in and sign-out. */
-  signIns: number;
+  /**
+   * Bumped by every sign-out: a run begun before it belongs to an ended session. A sign-in while
+   * signed in (the later of two sign-in requests) bumps nothing: the user id tells another player apart,
+   * and the same player's running lobby load must still finish.
+   */
+  signOuts: number;
   /** Bumped by every game-link request and every leave of the game screen. */
   gameLinks: number;
 }
 
 export const FLOW_TRACKER = 'flowTracker';
 
-export const createFlowTracker = (): FlowTracker => ({ signIns: 0, gameLinks: 0 });
+export const createFlowTracker = (): FlowTracker => ({ signOuts: 0, gameLinks: 0 });
 
 // Runs started outside the root flow (single-flow tests) share this one.
 const detachedTracker = createFlowTracker();
@@ -25,9 +29,9 @@ export function* flowTracker(): Generator<unknown, FlowTracker, unknown> {
   return tracker ?? detachedTracker;
 }
 
-/** Counts sign-ins and sign-outs; runs before any flow can look at the count again. */
+/** Counts sign-outs; runs before any flow can look at the count again. */
 export function* watchSignIns(tracker: FlowTracker) {
-  yield takeEvery([authActions.loginSuccess.type, authActions.logout.type], () => {
-    tracker.signIns += 1;
+  yield takeEvery(authActions.logout.type, () => {
+    tracker.signOuts += 1;
   });
 }

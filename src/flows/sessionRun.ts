@@ -7,10 +7,10 @@ import { flowTracker } from './flowTracker';
 
 export const SESSION_EXPIRED = 'Session Expired';
 
-/** The session a run started under: whose data it carries, and which sign-in that was. */
+/** The session a run started under: whose data it carries, and how many sign-outs came before it. */
 export interface SessionRun {
   userId: unknown;
-  signIn: number;
+  signOuts: number;
 }
 
 const selectAuthPart = (state: { auth: AuthState }) => state.auth;
@@ -18,16 +18,16 @@ const selectAuthPart = (state: { auth: AuthState }) => state.auth;
 /** Notes the session a run belongs to, from the user id its payload carries. */
 export function* beginSessionRun(userId: unknown): Generator<unknown, SessionRun, unknown> {
   const tracker = yield* flowTracker();
-  return { userId, signIn: tracker.signIns };
+  return { userId, signOuts: tracker.signOuts };
 }
 
 /**
- * True while the run's player is still the one signed in, under the same sign-in. The token is no
+ * True while the run's player is still the one signed in, with no sign-out since it began. The token is no
  * guide: the lobby load itself replaces it.
  */
 export function* isSessionCurrent(run: SessionRun): Generator<unknown, boolean, unknown> {
   const tracker = yield* flowTracker();
-  if (tracker.signIns !== run.signIn) return false;
+  if (tracker.signOuts !== run.signOuts) return false;
   const auth = (yield select(selectAuthPart)) as AuthState;
   return auth.isLoggedIn && auth.session.id === run.userId;
 }

@@ -219,6 +219,20 @@ describe('lobby load', () => {
     expect(store.getState().lobby.userRank).toEqual({ totalScore: 0, rank: 0 });
   });
 
+  it('a second sign-in of the same player landing mid-load does not leave Home loading', async () => {
+    const rank = deferred();
+    mockApi.fetchUserRank!.mockReturnValue(rank.promise);
+    store.dispatch(lobbyActions.lobbyRequest(PAIR));
+    await settle();
+    // Both runs of a double-tapped sign-in succeed; the later one replaces the session.
+    store.dispatch(authActions.loginSuccess({ ...PLAYER, token: 'second-sign-in' }));
+    rank.resolve({ rank: 1, totalScore: 999 });
+    await settle();
+
+    expect(mockApi.fetchNotifications).toHaveBeenCalledTimes(1);
+    expect(store.getState().lobby).toMatchObject({ loading: false, lobbysuccess: true, userRank: { rank: 1 } });
+  });
+
   it.each([
     ['the same player signed in again', { ...PLAYER, token: 'second-sign-in' }],
     ['another player', { id: 8, token: 'bob-token' }],
