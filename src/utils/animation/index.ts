@@ -1,4 +1,4 @@
-// The animation kit. The pop-up routes' fade interpolator lives with the route table in src/navigation.
+// The animation kit. The pop-up routes fade through the route table's own interpolator (src/navigation).
 export { Scale } from './Scale';
 export { Height } from './Height';
 export { Opacity } from './Opacity';
@@ -11,3 +11,4 @@ export { Rotate } from './Rotate';
 export { ScaleLoop } from './ScaleLoop';
 export { AnimatedNumber } from './AnimatedNumber';
 export { Slide } from './Slide';
+export { FadeInterpolator } from './FadeInterpolator';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import * as kit from '..';
 import { Bounce } from '../Bounce';
 import { CoinsInsert } from '../CoinsInsert';
 import { Height } from '../Height';
@@ -148,5 +149,16 @@ describe('AnimatedNumber digits', () => {
   it('rolls each column from the previous digit at the same place from the left, else from 0', () => {
     const previous = numberDigits(1234, true);
     expect([0, 1, 2, 3, 4, 5, 6].map((index) => startDigit(previous, index))).toEqual([1, 0, 2, 3, 4, 0, 0]);
+  });
+});
+
+describe('the kit barrel', () => {
+  it('offers the eleven wrappers and both card interpolators', () => {
+    expect(Object.keys(kit).sort()).toEqual(
+      [
+        'Scale', 'Height', 'Opacity', 'Bounce', 'TranslateX', 'TranslateY', 'CoinsInsert',
+        'Shake', 'Rotate', 'ScaleLoop', 'AnimatedNumber', 'Slide', 'FadeInterpolator',
+      ].sort(),
+    );
   });
 });
