@@ -29,12 +29,12 @@ import { beginSessionRun, failForSession, putForSession, storeForSession } from 
 
 export const GAME_UNAVAILABLE = 'Unable to load game. Please come back later';
 
-/** Empty: nothing, the empty text, an empty list or an empty record. */
+/** Only a non-empty text, list or record names an error; anything else (numbers and flags too) is empty. */
 export function isEmptyValue(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '') return true;
+  if (typeof value === 'string') return value === '';
   if (Array.isArray(value)) return value.length === 0;
-  if (typeof value === 'object') return Object.keys(value).length === 0;
-  return false;
+  if (typeof value === 'object' && value !== null) return Object.keys(value).length === 0;
+  return true;
 }
 
 /** The launch address as the web view loads it: only the first "http://play" becomes "https://play". */

@@ -88,6 +88,9 @@ describe('game link', () => {
     ['empty text', '', 'https://play.example/g'],
     ['an empty record', {}, 'https://play.example/g'],
     ['nothing', undefined, 'https://play.example/g'],
+    ['an empty list', [], 'https://play.example/g'],
+    ['a number', 0, 'https://play.example/g'],
+    ['a flag', false, 'https://play.example/g'],
   ])('a reply whose error is %s loads the game', async (_case, error, url) => {
     mockApi.fetchGameURLCurrency!.mockResolvedValue(linkReply('https://play.example/g', error));
     store.dispatch(gmodeActions.gmodeRequest(request()));
