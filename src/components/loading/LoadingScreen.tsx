@@ -42,7 +42,8 @@ export function LoadingScreen({ style, label }: LoadingScreenProps) {
 const useStyles = makeResponsiveStyles(
   {
     container: { flex: 1, minHeight: 400, alignItems: 'center', justifyContent: 'center' } as ViewStyle,
-    column: { width: '100%', alignItems: 'center', justifyContent: 'center' } as ViewStyle,
+    // The column spans the whole container, so the progress area's percentages are of the container.
+    column: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' } as ViewStyle,
     logo: { width: verticalScale(380), height: verticalScale(380) } as ImageStyle,
     label: { color: colors.white, fontSize: 16, fontWeight: '500', marginVertical: '1%' } as TextStyle,
     progressArea: { width: '30%', height: '5%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' } as ViewStyle,
