@@ -173,12 +173,15 @@ export function* handleLogout() {
 const selectAuthPart = (state: { auth: AuthState }) => state.auth;
 
 export function* handleDeactivateRequest(action: PayloadAction<DeactivationPayload>) {
+  // The run starts as the player asks, so the session now is the account being deactivated. It is told
+  // apart by user id: a player without an e-mail address sends "" where the session holds none.
+  const asking = ((yield select(selectAuthPart)) as AuthState).session.id;
   try {
     yield call(deactivateAccount, action.payload);
     // Sign out only the account that was deactivated: the player may have left, and another come in,
     // while the request ran.
     const auth = (yield select(selectAuthPart)) as AuthState;
-    if (auth.isLoggedIn && auth.session.emailAddress === action.payload.email) yield put(authActions.logout());
+    if (auth.isLoggedIn && auth.session.id === asking) yield put(authActions.logout());
   } catch (failure) {
     yield put(authActions.setErrorMessage(accountFailureText(failure)));
   } finally {

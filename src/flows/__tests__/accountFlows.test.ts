@@ -287,6 +287,16 @@ describe('sign-out and deactivation', () => {
     expect(store.getState().settings.loading).toBe(false);
   });
 
+  it('a player without an e-mail address is signed out too once the deactivation succeeds', async () => {
+    mockApi.deactivateAccount.mockResolvedValue({});
+    const { emailAddress: _none, ...withoutEmail } = PLAYER;
+    const store = signedInStore(withoutEmail);
+    // What the settings facade sends for a session without an address.
+    store.dispatch(settingsActions.deactivateAccount({ email: '', token: PLAYER.token }));
+    await settle();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
   it('a deactivation that ends after another player signed in does not sign that player out', async () => {
     const reply = deferred();
     mockApi.deactivateAccount.mockReturnValue(reply.promise as never);
