@@ -140,7 +140,8 @@ export function* handleSwordplayRequest(action: PayloadAction<SwordPlayOrder>) {
         account: order.userId,
         coin: Math.round(price),
         cpOrderId: order.cpOrderId,
-        money: price,
+        // The price as the order gave it; only the init record and the coin count default to 0.
+        money: order.productPrice,
         productId: order.productId,
         serverId: order.serverId,
       },

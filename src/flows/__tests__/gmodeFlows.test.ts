@@ -278,7 +278,7 @@ describe('top-up', () => {
       'session-token',
     );
     expect(mockApi.swordplayPaymentCallback).toHaveBeenCalledWith(
-      { account: 7, coin, cpOrderId: 'o-1', money: price, productId: 'p-1', serverId: 's-1' },
+      { account: 7, coin, cpOrderId: 'o-1', money: productPrice, productId: 'p-1', serverId: 's-1' },
       'session-token',
     );
     expect(store.getState().gmode).toMatchObject({ loading: false, swordplayData: { ok: true } });
