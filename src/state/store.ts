@@ -41,9 +41,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const flowRunner = createSagaMiddleware();
   const store = configureStore({
     reducer: persisted,
-    // Payloads may be any records; the flows run as the store's one extension.
+    // Payloads may be any records; the flows run as the store's one extension (no development checks either).
     middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(flowRunner),
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
+        flowRunner,
+      ),
     devTools: process.env.NODE_ENV !== 'production',
   });
   const flowTask = flowRunner.run(rootFlow);
