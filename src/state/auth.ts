@@ -8,8 +8,8 @@ export interface AuthState {
   loading: boolean;
   isLoggedIn: boolean;
   session: SessionRecord;
-  /** The last sign-in failure: the `error` member of the reply (a record or a text), or the failure. */
-  error: Record<string, unknown> | string;
+  /** The last sign-in failure: the `error` member of the reply (a record, or a text, or a list), or the failure. */
+  error: unknown;
   errorMessage: string;
   termsAndCondition: boolean;
   backgroundSound: boolean;
@@ -46,7 +46,7 @@ export const authSlice = createSlice({
       state.backgroundSound = true;
     },
     loginFailure: (state, action: PayloadAction<unknown>) => {
-      state.error = (action.payload ?? {}) as AuthState['error'];
+      state.error = action.payload ?? {};
       state.loading = false;
     },
     resetLoading: (state) => {

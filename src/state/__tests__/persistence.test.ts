@@ -42,16 +42,19 @@ describe('persisted auth part', () => {
     });
   });
 
-  it('restores a copy whose last sign-in failure was a bare text, as a rejected sign-in leaves it', async () => {
+  it.each([
+    ['a bare text', 'Unauthorized'],
+    ['a list', [{ field: 'password', message: 'too short' }]],
+  ])('restores a copy whose last sign-in failure was %s, as a rejected sign-in leaves it', async (_case, error) => {
     const storage = createMemoryStorage();
     const first = await started(storage);
     first.store.dispatch(authActions.termsAndCondition(true));
-    first.store.dispatch(authActions.loginFailure('Unauthorized'));
+    first.store.dispatch(authActions.loginFailure(error));
     await first.persistor.flush();
     await flush();
 
     const second = await started(storage);
-    expect(second.store.getState().auth).toMatchObject({ termsAndCondition: true, error: 'Unauthorized' });
+    expect(second.store.getState().auth).toMatchObject({ termsAndCondition: true, error });
   });
 
   it.each([

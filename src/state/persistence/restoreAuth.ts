@@ -9,14 +9,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function restoreAuth(stored: unknown): AuthState | undefined {
   if (!isRecord(stored)) return undefined;
-  const { loading, isLoggedIn, session, error, errorMessage, termsAndCondition, backgroundSound } = stored;
+  const { loading, isLoggedIn, session, errorMessage, termsAndCondition, backgroundSound } = stored;
   const valid =
     typeof loading === 'boolean' &&
     typeof isLoggedIn === 'boolean' &&
     isRecord(session) &&
     typeof session.token === 'string' &&
-    // A failed sign-in keeps what the service sent: a record, or a bare text such as "Unauthorized".
-    (isRecord(error) || typeof error === 'string') &&
+    // Not checked: a failed sign-in keeps whatever the service sent (a record, a list, a bare text such as
+    // "Unauthorized"), and nothing reads it.
     typeof errorMessage === 'string' &&
     typeof termsAndCondition === 'boolean' &&
     typeof backgroundSound === 'boolean';
