@@ -1,4 +1,5 @@
-// `npm run game-service`: the local game service on GAME_SERVICE_PORT (default 4010).
+// `npm run game-service`: the local game service on GAME_SERVICE_PORT (default 4010). Tokens last
+// GAME_SERVICE_TOKEN_TTL_SECONDS (default one hour); a short one lets the session-expiry paths be tried by hand.
 import { createGameService, DEFAULT_SERVICE_ACCOUNT, DEMO_PLAYER } from './service';
 
 const port = Number(process.env.GAME_SERVICE_PORT ?? 4010);
@@ -7,9 +8,13 @@ const serviceAccount = {
   password: process.env.GAME_SERVICE_ACCOUNT_PASSWORD || DEFAULT_SERVICE_ACCOUNT.password,
 };
 
+const ttlSeconds = Number(process.env.GAME_SERVICE_TOKEN_TTL_SECONDS);
+const tokenTtlMs = Number.isFinite(ttlSeconds) && ttlSeconds > 0 ? ttlSeconds * 1000 : undefined;
+
 createGameService({
   port,
   serviceAccount,
+  ...(tokenTtlMs !== undefined ? { tokenTtlMs } : {}),
   ...(process.env.GAME_SERVICE_APP_ORIGIN ? { appOrigin: process.env.GAME_SERVICE_APP_ORIGIN } : {}),
   log: (line) => console.log(line),
 })
