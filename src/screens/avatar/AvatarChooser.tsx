@@ -1,3 +1,4 @@
+import { avatarPath } from '../../api/hookPaths';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import { useAvatarContext } from './AvatarContext';
 import { AvatarList, type AvatarListHandle } from './AvatarList';
 import { replyHasData } from './replyHasData';
 
-export const AVATAR_PATH = '/api/v1/evo/avatar';
+export const AVATAR_PATH = avatarPath;
 
 /** The avatar chooser: pick one of the ten and store it with the game service. */
 export function AvatarChooser() {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { changeUsernamePath } from '../../api/hookPaths';
 import { useFetchPost } from '../../api/hooks';
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { useLobbyService } from '../../services';
@@ -12,7 +13,7 @@ import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { verticalScale } from '../../theme/measures';
 import { replyHasData } from '../avatar/replyHasData';
-import { changeNamePath, holdsLinkScheme, NAME_MAX_LENGTH } from './nameChecks';
+import { holdsLinkScheme, NAME_MAX_LENGTH } from './nameChecks';
 
 /** The display-name editor. */
 export function EditNameScreen() {
@@ -39,7 +40,7 @@ export function EditNameScreen() {
       return;
     }
     sentName.current = name;
-    void runRequest(changeNamePath(userId), { username: name });
+    void runRequest(changeUsernamePath(userId), { username: name });
   };
 
   useEffect(() => {

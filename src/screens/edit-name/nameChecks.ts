@@ -7,6 +7,3 @@ export function holdsLinkScheme(name: string): boolean {
   const lower = name.toLowerCase();
   return LINK_SCHEMES.some((scheme) => lower.includes(scheme));
 }
-
-export const changeNamePath = (userId: number | string | undefined) =>
-  `/api/v1/user/${encodeURIComponent(String(userId ?? ''))}/changeusername`;

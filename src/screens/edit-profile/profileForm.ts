@@ -1,7 +1,8 @@
+import { changeProfilePath } from '../../api/hookPaths';
 import { Countries, MDates } from '../../theme/catalogues';
 import type { ProfileValues } from '../../state/types';
 
-export const CHANGE_PROFILE_PATH = '/api/v1/user/changeprofile';
+export const CHANGE_PROFILE_PATH = changeProfilePath;
 
 export const PROFILE_FIELDS = ['firstName', 'lastName', 'password', 'cpassword', 'month', 'day', 'year', 'country', 'gender'] as const;
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
