@@ -19,14 +19,10 @@ export const EGG_SEGMENTS = {
 /** Jade amount at which the egg counts as full (and may be hatched). */
 export const JADE_EGG_FULL = 16_000_000;
 
-/**
- * The egg's segment for a jade amount. Only exactly the full amount shows the full egg; an amount
- * past it, or anything that is not a number, shows the empty egg.
- */
+/** The egg's segment for a jade amount; anything that is not a number shows the empty egg. */
 export function eggSegmentFor(jadeAmount: unknown): Segment {
   if (typeof jadeAmount !== 'number' || Number.isNaN(jadeAmount)) return EGG_SEGMENTS.empty;
-  if (jadeAmount === JADE_EGG_FULL) return EGG_SEGMENTS.full;
-  if (jadeAmount > JADE_EGG_FULL) return EGG_SEGMENTS.empty;
+  if (jadeAmount >= JADE_EGG_FULL) return EGG_SEGMENTS.full;
   if (jadeAmount >= 12_000_000) return EGG_SEGMENTS.threeQuarters;
   if (jadeAmount >= 8_000_000) return EGG_SEGMENTS.half;
   if (jadeAmount >= 4_000_000) return EGG_SEGMENTS.quarter;
