@@ -1,19 +1,6 @@
+import { MDates } from '../theme/catalogues/MDates';
 import type { ProfileValues, SessionRecord } from './types';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -37,7 +24,7 @@ export function toProfileValues(session: SessionRecord): ProfileValues {
     lastName: session.lastName ?? '',
     country: session.userDetail?.country?.name ?? '',
     gender: session.userDetail?.gender?.name ?? '',
-    month: date ? (MONTHS[date.getMonth()] ?? '') : '',
+    month: date ? (MDates.Months[date.getMonth()] ?? '') : '',
     day: date ? String(date.getDate()) : '',
     year: date ? String(date.getFullYear()).padStart(4, '0') : '',
   };
