@@ -1,5 +1,5 @@
-// `npm start`: installs when needed, starts the local game service, exports the web build pointed at it
-// and serves it on 127.0.0.1.
+// `npm start`: installs when needed, exports the web build pointed at the local game service, then starts
+// the service and serves the build on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
@@ -21,6 +21,11 @@ if (!existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs) {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
+console.log('Exporting the web build...');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localServiceEnv(SERVICE_PORT) };
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env);
+
+// The service starts once the build is there, so a failed export leaves nothing running.
 const service = spawn('npx', ['tsx', 'local-game-service/src/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, GAME_SERVICE_PORT: String(SERVICE_PORT), GAME_SERVICE_APP_ORIGIN: `http://127.0.0.1:${WEB_PORT}` },
@@ -36,9 +41,12 @@ service.on('exit', (code) => {
   process.exit(code ?? 1);
 });
 
-console.log('Exporting the web build...');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localServiceEnv(SERVICE_PORT) };
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env);
-
-const web = await serveStatic('dist', { port: WEB_PORT });
+let web;
+try {
+  web = await serveStatic('dist', { port: WEB_PORT });
+} catch (error) {
+  console.error(`Cannot serve the web build on port ${WEB_PORT}: ${error.message}`);
+  service.kill('SIGTERM');
+  process.exit(1);
+}
 console.log(`\nkrv Velmora is running at ${web.url}  (game service: http://127.0.0.1:${SERVICE_PORT})\n`);
