@@ -222,8 +222,7 @@ export const selectedServerTime = createSelector([selectServerTimeValue], second
 export const selectedMissionHasKeys = createSelector([selectedMissions], (missions) =>
   asList<UserMission>(missions).some((mission) => mission?.hasKey === true),
 );
+// Only whether a completion date is there counts, not the form the service sent it in.
 export const selectedMissionCompleted = createSelector([selectedMissions], (missions) =>
-  asList<UserMission>(missions).every(
-    (mission) => typeof mission?.completedDate === 'string' && mission.completedDate !== '',
-  ),
+  asList<UserMission>(missions).every((mission) => Boolean(mission?.completedDate)),
 );

@@ -103,6 +103,16 @@ describe('lobby selectors', () => {
       true,
     ],
     ['all completed, keys cleared', [{ status: 'COMPLETED', completedDate: 'x', hasKey: null }], true, false],
+    [
+      'completion dates sent as a number and as a date list',
+      [
+        { status: 'COMPLETED', completedDate: 1680690600000 as unknown as string },
+        { status: 'COMPLETED', completedDate: [2023, 4, 5, 18, 30] as unknown as string },
+      ],
+      true,
+      false,
+    ],
+    ['an open mission whose date is null', [{ status: 'ACTIVE', completedDate: null }], false, false],
   ])('mission flags for %s', (_case, missions, completed, hasKeys) => {
     const state = root(apply(lobbyActions.missions(missions)));
     expect(selectedMissionCompleted(state)).toBe(completed);
