@@ -24,6 +24,8 @@ export function EditNameScreen() {
   const [name, setName] = useState('');
   const [invalid, setInvalid] = useState(false);
   const sentName = useRef<string | null>(null);
+  // The route stays drawn while it closes: a second reply must not go back a second time.
+  const finished = useRef(false);
 
   const onChangeText = (text: string) => {
     setName(text);
@@ -44,7 +46,8 @@ export function EditNameScreen() {
   };
 
   useEffect(() => {
-    if (!replyHasData(data) || sentName.current === null) return;
+    if (!replyHasData(data) || sentName.current === null || finished.current) return;
+    finished.current = true;
     onUpdateAvatarTier({ displayName: sentName.current });
     onUpdateMissions('displayname');
     navigation.goBack();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useFetchPost } from '../../api/hooks';
@@ -41,6 +41,8 @@ export function ProfileFields() {
   const { state, onDispatch, onSetInitial } = useInputHelper(initialForm(profile));
   const [marks, setMarks] = useState<ProfileMarks>({});
   const form = state as ProfileForm;
+  // The route stays drawn while it closes: a second reply must not go back a second time.
+  const finished = useRef(false);
 
   // The session record is replaced by every wallet or reward update; only a change of the
   // profile's own values refills the form (and drops what was typed).
@@ -75,7 +77,8 @@ export function ProfileFields() {
   };
 
   useEffect(() => {
-    if (!replyHasData(data)) return;
+    if (!replyHasData(data) || finished.current) return;
+    finished.current = true;
     onUpdateProfile(data as ProfileUpdate);
     onUpdateMissions('profile');
     navigation.goBack();

@@ -52,6 +52,23 @@ describe('the display-name editor', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('takes only the first successful reply of two presses, and goes back once', async () => {
+    const first = pendingReply();
+    const second = pendingReply();
+    post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const harness = editor();
+    type('Nova');
+    done();
+    done();
+    expect(post).toHaveBeenCalledTimes(2);
+    await act(async () => first.settle({ data: { displayName: 'Nova' } }));
+    // The closing route is still drawn when the second reply lands.
+    await act(async () => second.settle({ data: { displayName: 'Nova', again: true } }));
+    expect(harness.payloadsOf('lobby/updateMissions')).toEqual(['displayname']);
+    expect(harness.payloadsOf('lobby/avatarTier')).toHaveLength(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['fifteen characters, whole', 'ABCDEFGHIJKLMNO'],
     ['blanks only, unchanged', '   '],

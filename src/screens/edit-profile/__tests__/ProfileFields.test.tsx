@@ -126,6 +126,23 @@ describe('the profile form', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('takes only the first successful reply of two presses, and goes back once', async () => {
+    const first = pendingReply();
+    const second = pendingReply();
+    post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const harness = form();
+    typePasswords();
+    update();
+    update();
+    expect(post).toHaveBeenCalledTimes(2);
+    await act(async () => first.settle({ data: { firstName: 'Kim', lastName: 'Lee' } }));
+    // The closing route is still drawn when the second reply lands.
+    await act(async () => second.settle({ data: { firstName: 'Kim', lastName: 'Other' } }));
+    expect(harness.payloadsOf('auth/updateProfile')).toHaveLength(1);
+    expect(harness.payloadsOf('lobby/updateMissions')).toEqual(['profile']);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a birthday that is no calendar day from the game service and says so', () => {
     form();
     typePasswords();
