@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 40,
     borderRadius: 3,
-    marginHorizontal: 20,
+    paddingHorizontal: 20,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
