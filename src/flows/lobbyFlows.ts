@@ -152,7 +152,10 @@ export function* handlePurchaseRequest(action: PayloadAction<PurchasePayload>) {
         subscriptionId: purchase.purchaseItem,
       });
     }
-    yield* putForSession(run, lobbyActions.purchaseSuccess({ ...purchase, ...(isRecord(reply) ? reply : {}) }));
+    const recorded = { ...purchase, ...(isRecord(reply) ? reply : {}) };
+    const stored = yield* putForSession(run, lobbyActions.purchaseSuccess(recorded));
+    // Without the stored purchase no follow-up starts; a paid jade egg is still recorded as jade.
+    if (!stored && recorded.isJadeEgg === true) yield call(recordPurchaseJade, recorded);
   } catch (failure) {
     yield* failForSession(run, failure, lobbyActions.purchaseFailure());
   }

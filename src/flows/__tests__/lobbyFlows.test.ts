@@ -313,6 +313,28 @@ describe('purchase record', () => {
     expect(store.getState().lobby.jadeAmount).toBe(1200);
   });
 
+  it.each([
+    ['a coin pack', { isShop: true }, ['purchaseItem', 'recordPurchase']],
+    ['the jade egg', { isJadeEgg: true }, ['purchaseItem', 'recordPurchase', 'recordPurchaseJade']],
+  ])('%s paid for by a player who signs out meanwhile is still recorded, into no later session', async (_case, kind, expected) => {
+    const transaction = deferred();
+    mockApi.purchaseItem!.mockImplementation(() => {
+      calls.push('purchaseItem');
+      return transaction.promise;
+    });
+    store.dispatch(lobbyActions.purchaseRequest({ ...base, ...kind }));
+    store.dispatch(authActions.logout());
+    store.dispatch(authActions.loginSuccess({ id: 8, token: 'bob-token' }));
+    transaction.resolve(TRANSACTION);
+    await settle();
+
+    expect(calls).toEqual(expected);
+    expect(mockApi.recordPurchase).toHaveBeenCalledWith(wallet);
+    const { lobby } = store.getState();
+    expect(lobby.purchaseSuccess ?? {}).toEqual({});
+    expect(lobby.jadeAmount).toBe(0);
+  });
+
   it('a failed transaction makes no other call and leaves no recorded purchase', async () => {
     mockApi.purchaseItem!.mockRejectedValue(SERVER_ERROR);
     store.dispatch(lobbyActions.purchaseRequest({ ...base, isShop: true }));
