@@ -80,8 +80,9 @@ export function parseLocalDateTime(text: unknown): number {
   if (!match) return Number.NaN;
   const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
   const date = new Date(y!, mo! - 1, d!, h!, mi!, s!);
-  // Reject rolled-over values such as month 13 or 25 o'clock.
-  if (date.getMonth() !== mo! - 1 || date.getDate() !== d! || date.getHours() !== h!) return Number.NaN;
+  // Reject rolled-over values such as month 13, 25 o'clock or 75 seconds.
+  const fields = [date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
+  if (fields.some((value, i) => value !== [mo, d, h, mi, s][i])) return Number.NaN;
   return date.getTime();
 }
 

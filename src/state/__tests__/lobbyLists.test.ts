@@ -116,6 +116,7 @@ describe('hourlyTimer', () => {
     ['the same instant', { id: 4, initialDate: '2024-01-01 12:00:00', claimDate: '2024-01-01 12:00:00' }, 4, 0],
     ['a text that is no date-time', { id: 4, initialDate: 'soon', claimDate: '2024-01-01 12:00:00' }, 4, 0],
     ['an impossible date', { id: 4, initialDate: '2024-13-01 09:00:00', claimDate: '2024-01-01 12:00:00' }, 4, 0],
+    ['an impossible second', { id: 4, initialDate: '2024-01-01 09:00:00', claimDate: '2024-01-01 09:30:75' }, 4, 0],
     ['the empty record', {}, undefined, 0],
     ['a null id', { id: null, initialDate: '2024-01-01 09:00:00', claimDate: '2024-01-01 09:00:30' }, null, 30],
   ])('%s', (_case, reward, id, timer) => {
