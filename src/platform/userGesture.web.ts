@@ -6,13 +6,19 @@ type Waiter = () => void;
 let activated = false;
 const waiters = new Set<Waiter>();
 
+type UserActivation = { hasBeenActive: boolean; isActive: boolean };
+const userActivation = (): UserActivation | undefined =>
+  typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { userActivation?: UserActivation }).userActivation;
+
 function browserSaysActive(): boolean {
-  if (typeof navigator === 'undefined') return false;
-  const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
-  return activation?.hasBeenActive === true;
+  return userActivation()?.hasBeenActive === true;
 }
 
 function onActivation() {
+  // Not every such event activates the page (Escape, for one): where the browser can tell, wait
+  // for one that does, or a start made now would be refused and never tried again.
+  const activation = userActivation();
+  if (activation && !activation.isActive) return;
   activated = true;
   for (const type of ACTIVATION_EVENTS) window.removeEventListener(type, onActivation, true);
   const pending = [...waiters];

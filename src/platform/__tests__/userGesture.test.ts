@@ -31,4 +31,27 @@ describe('sound before the first gesture on the web', () => {
     afterUserGesture(later);
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  it('waits past an event the browser did not count as a gesture (Escape, say)', () => {
+    const activation = { hasBeenActive: false, isActive: false };
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { userActivation: activation }, configurable: true });
+    try {
+      const { afterUserGesture, hasUserGesture } = require('../userGesture.web');
+      const start = jest.fn();
+      afterUserGesture(start);
+
+      handlers.get('keydown')!();
+      expect(start).not.toHaveBeenCalled();
+      expect(hasUserGesture()).toBe(false);
+
+      Object.assign(activation, { hasBeenActive: true, isActive: true });
+      handlers.get('mousedown')!();
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(handlers.size).toBe(0);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
 });
