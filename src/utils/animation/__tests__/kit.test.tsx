@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 
 import * as kit from '..';
 import { Bounce } from '../Bounce';
@@ -9,6 +9,8 @@ import { Height } from '../Height';
 import { numberDigits, startDigit } from '../numberDigits';
 import { Opacity } from '../Opacity';
 import { Scale } from '../Scale';
+import { Shake } from '../Shake';
+import { Slide } from '../Slide';
 import { TranslateX } from '../TranslateX';
 
 type Style = { transform?: Record<string, number | string>[]; [key: string]: unknown };
@@ -149,6 +151,63 @@ describe('AnimatedNumber digits', () => {
   it('rolls each column from the previous digit at the same place from the left, else from 0', () => {
     const previous = numberDigits(1234, true);
     expect([0, 1, 2, 3, 4, 5, 6].map((index) => startDigit(previous, index))).toEqual([1, 0, 2, 3, 4, 0, 0]);
+  });
+});
+
+describe('Shake', () => {
+  const angle = () => {
+    const view = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!StyleSheet.flatten(n.props.style)?.transform)[0]!;
+    return parseFloat(String(transformOf(StyleSheet.flatten(view.props.style) as Style, 'rotate')));
+  };
+
+  it('rests until animate turns true, then every cycle waits 2 s and wiggles three times', () => {
+    const { rerender } = render(<Shake animate={false}><Text>key</Text></Shake>);
+    advance(5000);
+    expect(angle()).toBe(0);
+    rerender(<Shake animate><Text>key</Text></Shake>);
+    advance(1990);
+    expect(angle()).toBe(0);
+    // At 2030 ms the first swing has reached 0.2 rad, at 2130 ms the other side.
+    advance(42);
+    expect(angle()).toBeCloseTo(0.2, 1);
+    advance(100);
+    expect(angle()).toBeCloseTo(-0.2, 1);
+    // Three wiggles of 160 ms end at 2480 ms; the next cycle rests again.
+    advance(400);
+    expect(angle()).toBe(0);
+    advance(1500);
+    expect(angle()).toBe(0);
+    // Turning animate off does not stop it: the second cycle (from 2480 ms) swings at 4510 ms too.
+    rerender(<Shake animate={false}><Text>key</Text></Shake>);
+    advance(480);
+    expect(angle()).toBeCloseTo(0.2, 1);
+  });
+});
+
+describe('Slide', () => {
+  const width = 400;
+  const offsetOf = (current: number, next?: number, inverted = 1) => {
+    const { cardStyle } = Slide({
+      current: { progress: new Animated.Value(current) },
+      next: next === undefined ? undefined : { progress: new Animated.Value(next) },
+      inverted,
+      layouts: { screen: { width } },
+    });
+    const shift = cardStyle.transform[0]!.translateX as unknown as { __getValue: () => number };
+    return shift.__getValue();
+  };
+
+  it.each([
+    [0, undefined, 1, 400],
+    [0.5, undefined, 1, 200],
+    [1, undefined, 1, 0],
+    [1.4, undefined, 1, 0],
+    [1, 0.5, 1, -60],
+    [1, 1, 1, -120],
+    [1, 1.5, 1, -120],
+    [0, undefined, -1, -400],
+  ])('progress %p, next %p, inverted %p: offset %p', (current, next, inverted, offset) => {
+    expect(offsetOf(current, next, inverted)).toBeCloseTo(offset, 5);
   });
 });
 
