@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AuthContext } from '../../AuthProvider/AuthContext';
-import { Button01, FastImageComponent, ImageButton, ImageButton02, ImageButton03, ImageButton04 } from '../index';
+import { Button01, FastImageComponent, ImageButton, ImageButton02, ImageButton03, ImageButton04, ShinyEffect } from '../index';
 
 const scaleOf = (testID: string) => {
   const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { scale: number }[];
@@ -140,6 +140,32 @@ describe('busy picture buttons', () => {
     fireEvent.press(screen.getByTestId('btn'));
     expect(screen.getByText('closed')).toBeTruthy();
     expect(calls).toEqual(['click']);
+  });
+});
+
+describe('ShinyEffect', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sweeps from -50 to the window width 25 times, each pass from -50 again, then rests at the width', () => {
+    const width = Dimensions.get('window').width;
+    render(<ShinyEffect />);
+    const x = () => {
+      const layer = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.jestAnimatedStyle)[0]!;
+      return (layer.props.jestAnimatedStyle.value.transform as { translateX: number }[])[0]!.translateX;
+    };
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    expect(x()).toBe(-50);
+    advance(1500);
+    expect(x()).toBeGreaterThan(-50);
+    expect(x()).toBeLessThan(width);
+    // The second pass starts again at the left.
+    advance(1600);
+    expect(x()).toBeLessThan(-50 + (width + 50) * 0.1);
+    advance(24 * 3000);
+    expect(x()).toBe(width);
+    advance(6000);
+    expect(x()).toBe(width);
   });
 });
 
