@@ -8,7 +8,9 @@ import { CoinsInsert } from '../CoinsInsert';
 import { Height } from '../Height';
 import { numberDigits, startDigit } from '../numberDigits';
 import { Opacity } from '../Opacity';
+import { Rotate } from '../Rotate';
 import { Scale } from '../Scale';
+import { ScaleLoop } from '../ScaleLoop';
 import { Shake } from '../Shake';
 import { Slide } from '../Slide';
 import { TranslateX } from '../TranslateX';
@@ -181,6 +183,36 @@ describe('Shake', () => {
     rerender(<Shake animate={false}><Text>key</Text></Shake>);
     advance(480);
     expect(angle()).toBeCloseTo(0.2, 1);
+  });
+});
+
+describe('main-thread loops', () => {
+  const flatTransform = () => {
+    const view = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!StyleSheet.flatten(n.props.style)?.transform)[0]!;
+    return StyleSheet.flatten(view.props.style) as Style;
+  };
+  const rotation = () => parseFloat(String(transformOf(flatTransform(), 'rotate')));
+  const breath = () => {
+    const style = flatTransform();
+    return [Number(transformOf(style, 'scale')), Number(style.opacity)];
+  };
+
+  // Sampled every half leg: half way out, out, half way back, home, half way out again.
+  it.each([
+    ['Rotate', () => render(<Rotate source={1} />), 5000, rotation, [180, 360, 180, 0, 180]],
+    ['ScaleLoop', () => render(<ScaleLoop>Tap</ScaleLoop>), 1500, breath, [[0.9, 0.75], [1, 1], [0.9, 0.75], [0.8, 0.5], [0.9, 0.75]]],
+  ] as const)('%s goes out and back, linearly, forever', (_name, mount, leg, read, expected) => {
+    mount();
+    const seen: unknown[] = [];
+    for (let step = 0; step < expected.length; step += 1) {
+      advance(leg / 2);
+      seen.push(read());
+    }
+    expect(seen).toEqual(
+      expected.map((value) =>
+        typeof value === 'number' ? expect.closeTo(value, -1) : value.map((v) => expect.closeTo(v, 1)),
+      ),
+    );
   });
 });
 
