@@ -1,13 +1,15 @@
 // Proves that every key of the theme's tables and catalogues names an existing file of
-// the kind its extension promises. Exits non-zero with the list of problems otherwise.
+// the kind its extension promises, and that the animation documents' key frames run in time order.
+// Exits non-zero with the list of problems otherwise.
 import path from 'node:path';
 
+import { checkLottieDocuments } from './assets/checkLottie';
 import { checkThemeTables, unnamedAssetFiles } from './assets/checkTables';
 import { loadThemeTables } from './assets/loadTables';
 
 const root = path.resolve(__dirname, '..');
 const tables = loadThemeTables(root);
-const problems = checkThemeTables(tables, root);
+const problems = [...checkThemeTables(tables, root), ...checkLottieDocuments(path.join(root, 'assets', 'lottie'))];
 
 // Not a failure: a stray file costs bundle size only if something requires it.
 const unnamed = unnamedAssetFiles(tables, root);
