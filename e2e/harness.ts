@@ -104,10 +104,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     overlay: '[data-testid="terms-overlay"]',
     steps: ['[data-testid="terms-declaration"]', '[data-testid="terms-continue"]'],
   };
-  const web = await serveStatic(distDir);
+  let service: GameService | undefined;
+  // The stand-in's game pages on the app's own origin too, for games the web filter can see into.
+  const web = await serveStatic(distDir, { pages: (pathAndQuery: string) => service?.gamePage(pathAndQuery) ?? null });
   const quiet = process.env.E2E_SERVICE_LOG !== '1';
   const servicePort = options.servicePort ?? TEST_SERVICE_PORT;
-  let service: GameService;
   let browser: Browser;
   try {
     service = await createGameService({

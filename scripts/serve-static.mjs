@@ -1,5 +1,6 @@
 // Serves an exported web build on 127.0.0.1 (a free port unless one is given). A page navigation to
 // a path that is not a file gets index.html, so deep links load the app; a missing file is a 404.
+// `pages` may answer some paths first with a page of its own (the browser tests' same-origin game pages).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -27,8 +28,12 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
-/** @returns {Promise<{ origin: string, url: string, close(): Promise<void> }>} */
-export async function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * @param {string} dir
+ * @param {{ port?: number, host?: string, pages?: (pathAndQuery: string) => ({ status?: number, html: string } | null | undefined) }} [options]
+ * @returns {Promise<{ origin: string, url: string, close(): Promise<void> }>}
+ */
+export async function serveStatic(dir, { port = 0, host = '127.0.0.1', pages } = {}) {
   const root = path.resolve(dir);
   const indexFile = path.join(root, 'index.html');
   const server = createServer((req, res) => {
@@ -38,6 +43,14 @@ export async function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
     } catch {
       res.statusCode = 400;
       res.end();
+      return;
+    }
+    const page = pages?.(req.url ?? '/');
+    if (page) {
+      res.statusCode = page.status ?? 200;
+      res.setHeader('Content-Type', CONTENT_TYPES['.html']);
+      res.setHeader('Cache-Control', 'no-store');
+      res.end(page.html);
       return;
     }
     let file = path.resolve(root, `.${pathname}`);

@@ -294,6 +294,37 @@ describe('the local game service', () => {
       expect(res.json.data.error).not.toBe('');
     });
 
+    it('hands out links on another loopback origin when told, and renders their pages for that origin', async () => {
+      const control = (origin: unknown) =>
+        fetch(`${c.service.url}/__control/game-origin`, {
+          method: 'PUT',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ origin }),
+        });
+      const linkOf = async () =>
+        new URL((await c.call('GET', `/api/v1/game/104/redirect?userId=${DEMO_ID}&gameTypeID=1&currency=GOLD`)).json.data.link);
+
+      expect((await control('https://games.example')).status).toBe(400);
+      expect((await control(42)).status).toBe(400);
+      expect((await control('http://127.0.0.1:41234/ignored/path')).status).toBe(200);
+      const link = await linkOf();
+      expect(link.origin).toBe('http://127.0.0.1:41234');
+      const page = c.service.gamePage(link.pathname + link.search);
+      expect(page).toMatchObject({ status: 200 });
+      expect(page?.html).toContain('Naughty Girls Cabaret');
+      expect(page?.html).toContain('GOLD');
+      expect(c.service.gamePage('/play/home')?.html).toContain('id="exit"');
+      expect(c.service.gamePage('/play/99999')?.status).toBe(404);
+      expect(c.service.gamePage('/api/v1/game/list/0')).toBeNull();
+
+      expect((await control(null)).status).toBe(200);
+      expect((await linkOf()).origin).toBe(c.service.url);
+      await control('http://127.0.0.1:41234');
+      c.service.reset();
+      c.token = await c.authenticate();
+      expect((await linkOf()).origin).toBe(c.service.url);
+    });
+
     it('asks type 7 for the platform and a timestamp instead of a currency', async () => {
       const base = `/api/v1/game/2000/redirect?userId=${DEMO_ID}&gameTypeID=7`;
       expect((await c.call('GET', `${base}&currency=SILVER`)).json.data.error).not.toBe('');

@@ -8,6 +8,8 @@ export interface ApiEnv {
   world(): World;
   /** The service's own origin, for the game links it hands out. */
   origin(): string;
+  /** Where the game links point instead, when a test has asked for another origin (see `setGameOrigin`). */
+  gameOrigin?(): string | null;
   now(): number;
   checkServiceAccount(username: unknown, password: unknown): boolean;
   issueToken(): string;
@@ -219,7 +221,7 @@ function gameLink(env: ApiEnv, ctx: RequestContext): Reply {
   const refuse = (message: string): Reply => ok({ error: message, data: { error: message, link: '' } });
   const game = world.game(ctx.params.gamecode, q.get('gameTypeID'));
   if (!game || game.isActive !== 1) return refuse('Game not available');
-  const link = new URL(`/play/${game.code}`, env.origin());
+  const link = new URL(`/play/${game.code}`, env.gameOrigin?.() ?? env.origin());
   link.searchParams.set('gameTypeID', String(game.gameTypeID));
   link.searchParams.set('userId', String(user.id));
   if (game.gameTypeID === 7) {

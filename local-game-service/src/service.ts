@@ -92,6 +92,13 @@ export interface GameService {
   user(idOrEmail: number | string): Record<string, unknown> | null;
   patchUser(idOrEmail: number | string, patch: Record<string, unknown>): Record<string, unknown> | null;
   setSocialProfile(provider: Provider, profile: SocialProfile): void;
+  /**
+   * Hands out game links on another loopback origin (null: back to the service's own), for pages
+   * that must share the app's origin; `gamePage` then renders them for the server of that origin.
+   */
+  setGameOrigin(origin: string | null): void;
+  /** The stand-in game page for a "/play/..." path and query, or null for any other path. */
+  gamePage(pathAndQuery: string): { status: number; html: string } | null;
   /** The in-memory state, for tests of the service itself. */
   world(): World;
 }
@@ -113,11 +120,13 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
   let faults: (Fault & { used: number })[] = [];
   let requests: LoggedRequest[] = [];
   let origin = '';
+  let gameOrigin: string | null = null;
 
   const routes: Route[] = [
     ...apiRoutes({
       world: () => world,
       origin: () => origin,
+      gameOrigin: () => gameOrigin,
       now,
       checkServiceAccount: (u, p) => u === account.username && p === account.password,
       issueToken: () => {
@@ -150,6 +159,7 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
       tokens.clear();
       faults = [];
       requests = [];
+      gameOrigin = null;
     },
     fault(fault) {
       faults.push({ ...fault, used: 0 });
@@ -188,6 +198,24 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
     },
     setSocialProfile(provider, profile) {
       social.profiles[provider] = { ...profile };
+    },
+    setGameOrigin(next) {
+      if (next !== null && !isLoopbackUrl(next)) throw new Error(`Not a loopback origin: ${next}`);
+      gameOrigin = next === null ? null : new URL(next).origin;
+    },
+    gamePage(pathAndQuery) {
+      const url = new URL(pathAndQuery, 'http://127.0.0.1');
+      if (!url.pathname.startsWith('/play/')) return null;
+      const reply = dispatch({
+        method: 'GET',
+        pathname: url.pathname,
+        query: url.searchParams,
+        params: {},
+        body: undefined,
+        headers: {},
+        bearer: null,
+      });
+      return reply.html === undefined ? null : { status: reply.status ?? 200, html: reply.html };
     },
     world: () => world,
   };
@@ -238,6 +266,14 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
         const key = decodeURIComponent(userMatch![1]!);
         const result = ctx.method === 'GET' ? service.user(key) : service.patchUser(key, body);
         return result ? { json: result } : { status: 404, json: { error: 'No such user' } };
+      }
+      case 'PUT /game-origin': {
+        const next = body.origin ?? null;
+        if (next !== null && (typeof next !== 'string' || !isLoopbackUrl(next))) {
+          return { status: 400, json: { error: 'origin must be a loopback address or null' } };
+        }
+        service.setGameOrigin(next);
+        return done;
       }
       case 'PUT /social/:provider':
         service.setSocialProfile(socialMatch![1] as Provider, body as SocialProfile);

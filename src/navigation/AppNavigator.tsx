@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   DarkTheme,
   NavigationContainer,
   type LinkingOptions,
@@ -11,6 +12,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { selectAuthLoggedIn } from '../state/auth';
 import { useAppSelector } from '../state/hooks';
 import { AppRouting } from './AppRouting';
+import { useTestNavigateHook } from './e2eNavigate';
 import { getInitialURL, subscribe } from './linkEvents';
 import { linkPrefixes } from './linkPrefixes';
 import { getStateFromPath, initialStackFor, LINK_SCREENS, stackForSet, type LinkState } from './links';
@@ -31,8 +33,11 @@ export function actionForLinkStack(state: LinkState): LinkAction {
   return CommonActions.reset({ index: state.routes.length - 1, routes: state.routes }) as LinkAction;
 }
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 /** The navigation container with the app's deep links, around the route stack. */
 export function AppNavigator() {
+  useTestNavigateHook(navigationRef);
   const loggedIn = useAppSelector(selectAuthLoggedIn);
   const loggedInRef = useRef(loggedIn);
   // Until the container is ready, a resolved link is the stack the app starts on.
@@ -62,6 +67,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer
+      ref={navigationRef}
       linking={linking}
       theme={theme}
       fallback={null}

@@ -42,7 +42,7 @@ export const SCREENS: ScreenTable = {
 
   // Signed in (cards)
   Home,
-  GameMode: EmptyScreen,
+  GameMode: lazyScreen(() => import('../screens/gamemode/GameMode').then((m) => m.GameMode)),
 
   // Signed in (pop-ups)
   WelcomeBonus: EmptyPopup,

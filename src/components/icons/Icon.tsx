@@ -3,11 +3,11 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** The glyphs the app draws. */
-export type IconName = 'check' | 'eye' | 'eye-off' | 'arrow-drop-down' | 'chevron-up-outline';
+export type IconName = 'check' | 'close' | 'eye' | 'eye-off' | 'arrow-drop-down' | 'chevron-up-outline';
 
 // Only the few glyphs we draw: importing a whole family would put its full glyph map in the bundle.
 const Material = createIconSet(
-  { check: 0xe5ca, eye: 0xe8f4, 'eye-off': 0xe8f5, 'arrow-drop-down': 0xe5c5 },
+  { check: 0xe5ca, close: 0xe5cd, eye: 0xe8f4, 'eye-off': 0xe8f5, 'arrow-drop-down': 0xe5c5 },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );

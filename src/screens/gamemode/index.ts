@@ -1,0 +1,3 @@
+export { GameMode } from './GameMode';
+export { GModeContext } from './GModeContext';
+export { GModeProvider } from './GModeProvider';
