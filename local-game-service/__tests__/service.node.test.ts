@@ -180,16 +180,18 @@ describe('the local game service', () => {
 
     it('claims the welcome bonus once and the vault once a week', async () => {
       const start = await silver();
-      const welcome = await c.call('POST', '/api/v1/rewards?userRewardsId=501', {});
-      expect(welcome.json.data).toMatchObject({ id: 501, status: 'CLAIMED' });
+      // The demo player's welcome bonus is claimed at seed; the new player's (503) is not.
       expect((await c.call('POST', '/api/v1/rewards?userRewardsId=501', {})).status).toBe(400);
+      const welcome = await c.call('POST', '/api/v1/rewards?userRewardsId=503', {});
+      expect(welcome.json.data).toMatchObject({ id: 503, status: 'CLAIMED' });
+      expect((await c.call('POST', '/api/v1/rewards?userRewardsId=503', {})).status).toBe(400);
       expect((await c.call('POST', '/api/v1/rewards?userRewardsId=0', {})).status).toBe(404);
 
       const vault = () => c.call('POST', `/api/v1/rewards/${DEMO_ID}/mission/rewards`, {});
       expect((await vault()).status).toBe(200);
       expect((await c.call('GET', `/api/v1/rewards/${DEMO_ID}/isClaimed?rewardID=12`)).json.data).toBe(true);
       expect((await vault()).status).toBe(400);
-      expect(await silver()).toBe(start + 2_000_000 + 1_000_000);
+      expect(await silver()).toBe(start + 1_000_000);
     });
 
     it('completes the missions whose names hold the word of what the player did', async () => {

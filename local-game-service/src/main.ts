@@ -1,6 +1,6 @@
 // `npm run game-service`: the local game service on GAME_SERVICE_PORT (default 4010). Tokens last
 // GAME_SERVICE_TOKEN_TTL_SECONDS (default one hour); a short one lets the session-expiry paths be tried by hand.
-import { createGameService, DEFAULT_SERVICE_ACCOUNT, DEMO_PLAYER } from './service';
+import { createGameService, DEFAULT_SERVICE_ACCOUNT, DEMO_PLAYER, NEW_PLAYER } from './service';
 
 const port = Number(process.env.GAME_SERVICE_PORT ?? 4010);
 const serviceAccount = {
@@ -24,6 +24,7 @@ createGameService({
     console.log(`service account password: ${serviceAccount.password}`);
     console.log(`demo player e-mail: ${DEMO_PLAYER.email}`);
     console.log(`demo player password: ${DEMO_PLAYER.password}`);
+    console.log(`new player (welcome bonus unclaimed): ${NEW_PLAYER.email} / ${NEW_PLAYER.password}`);
     const stop = (): void => {
       service.close().then(() => process.exit(0), () => process.exit(1));
     };

@@ -22,7 +22,7 @@ import { apiRoutes } from './routes';
 import { SocialStandIn, type Provider, type SocialProfile } from './social';
 import { Failure, World, type ResetLink, type UserRecord } from './world';
 
-export { DEMO_PLAYER, DISABLED_PLAYER } from './world';
+export { DEMO_PLAYER, DISABLED_PLAYER, NEW_PLAYER } from './world';
 
 export const DEFAULT_SERVICE_ACCOUNT = { username: 'velmora-app', password: 'localdemo' } as const;
 export const DEFAULT_APP_ORIGIN = 'https://velmora.krv.games';

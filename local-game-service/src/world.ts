@@ -26,6 +26,8 @@ import { birthdayToIso, formatLocalDateTime, localDay, localWeek } from './time'
 
 export const DEMO_PLAYER = { email: 'demo@velmora.local', password: 'Demo1234!' } as const;
 export const DISABLED_PLAYER = { email: 'disabled@velmora.local', password: 'Demo1234!' } as const;
+/** A fresh account whose welcome bonus is still to be claimed (the demo player's has been). */
+export const NEW_PLAYER = { email: 'new@velmora.local', password: 'Demo1234!' } as const;
 
 /** A failed call: the HTTP status and the JSON body the app reads. */
 export class Failure extends Error {
@@ -156,8 +158,11 @@ export class World {
       jade: 15_500_000,
       totalScore: 150_000,
     });
+    // The demo player has had the welcome bonus: Home offers it the starter pack instead.
+    for (const reward of demo.rewards) reward.status = 'CLAIMED';
     const disabled = this.createUser({ emailAddress: DISABLED_PLAYER.email, password: DISABLED_PLAYER.password, firstName: 'Gone', lastName: 'Away' });
     disabled.isDeleted = true;
+    this.createUser({ emailAddress: NEW_PLAYER.email, password: NEW_PLAYER.password, firstName: 'New', lastName: 'Player' });
   }
 
   // --- accounts --------------------------------------------------------------------------

@@ -30,6 +30,9 @@ const EditProfileScreen = lazyScreen(() =>
   import('../screens/edit-profile/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
 const Disclaimer = lazyScreen(() => import('../screens/settings/Disclaimer').then((m) => m.Disclaimer));
+const WelcomeBonus = lazyScreen(() => import('../screens/welcome-bonus/WelcomeBonus').then((m) => m.WelcomeBonus));
+const DailyBonus = lazyScreen(() => import('../screens/daily-bonus/DailyBonus').then((m) => m.DailyBonus));
+const JadeEggInfo = lazyScreen(() => import('../screens/jade-egg/JadeEggInfo').then((m) => m.JadeEggInfo));
 const SettingsPopup = lazyScreen(() => import('../screens/settings/SettingsPopup').then((m) => m.SettingsPopup));
 
 export const SCREENS: ScreenTable = {
@@ -45,7 +48,7 @@ export const SCREENS: ScreenTable = {
   GameMode: lazyScreen(() => import('../screens/gamemode/GameMode').then((m) => m.GameMode)),
 
   // Signed in (pop-ups)
-  WelcomeBonus: EmptyPopup,
+  WelcomeBonus,
   EditName: EditNameScreen,
   EditProfile: EditProfileScreen,
   Disclaimer,
@@ -55,11 +58,11 @@ export const SCREENS: ScreenTable = {
   BuyShop: EmptyPopup,
   PaymentGateway: EmptyPopup,
   OpeningSpecial: EmptyPopup,
-  JadeEgg: EmptyPopup,
+  JadeEgg: JadeEggInfo,
   Inbox: EmptyPopup,
   PaymentConfirm: EmptyPopup,
   Settings: SettingsPopup,
-  DailyBonus: EmptyPopup,
+  DailyBonus,
   DragonRoller: EmptyPopup,
   HighRoller: EmptyPopup,
   HotDeals: EmptyPopup,

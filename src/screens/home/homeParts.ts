@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { Avatar } from '../avatar/Avatar';
+import { JadeEggScreen } from '../jade-egg/JadeEggScreen';
 import { SettingScreen } from '../settings/SettingScreen';
 
 /**
@@ -21,7 +22,7 @@ export const homeParts: HomeParts = {
   BottomNav: null,
   SettingScreen,
   Avatar,
-  JadeEggScreen: null,
+  JadeEggScreen,
   CurtainDialog: null,
 };
 
@@ -43,5 +44,5 @@ export const centreBodies: CentreBodies = {
   Ads: null,
   LeaderBoardPanel: null,
   MissionList: null,
-  HatchEgg: null,
+  HatchEgg: lazy(() => import('../jade-egg/HatchEgg').then((m) => ({ default: m.HatchEgg }))),
 };

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FastImageComponent, ImageButton } from '../../components/button';
+import { useLobbyService, useSettingsService } from '../../services';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { verticalScale } from '../../theme/measures';
+import { Scale } from '../../utils/animation';
+
+/** The jade egg's explainer; OK shows the jade view in Home's centre. */
+export function JadeEggInfo() {
+  const navigation = useNavigation();
+  const { onChangeScreen } = useLobbyService();
+  const { onChangeProfile } = useSettingsService();
+
+  const ok = () => {
+    navigation.goBack();
+    onChangeScreen({ screen: 'jade' });
+    onChangeProfile(false);
+  };
+
+  return (
+    <View style={styles.backdrop} testID="jade-egg-info">
+      <Scale style={styles.centre}>
+        <View style={styles.panel}>
+          <FastImageComponent source={images.bg_popup} style={StyleSheet.absoluteFill} contentFit="fill" />
+          <FastImageComponent source={images.behold_text} style={styles.title} contentFit="contain" />
+          <View style={styles.columns}>
+            <FastImageComponent source={images.dragon} style={styles.dragon} contentFit="contain" />
+            <FastImageComponent source={images.note_text} style={styles.note} contentFit="contain" />
+          </View>
+          <ImageButton source={images.btn_close} onPress={() => navigation.goBack()} style={styles.close} testID="jade-info-close" accessibilityLabel="Close" />
+          <ImageButton source={images.btn_ok} onPress={ok} style={styles.ok} testID="jade-info-ok" accessibilityLabel="OK" />
+        </View>
+      </Scale>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.translucent },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  panel: { width: verticalScale(940), height: verticalScale(520) },
+  title: { width: '70%', height: '18%', marginTop: '4%', alignSelf: 'center' },
+  columns: { flex: 1, flexDirection: 'row', paddingHorizontal: '5%', paddingBottom: '28%' },
+  dragon: { width: '50%', height: '100%' },
+  note: { width: '50%', height: '100%' },
+  close: { position: 'absolute', width: '6%', height: '12%', top: '5%', right: '5%' },
+  ok: { position: 'absolute', width: '20%', height: '15%', bottom: '10%', right: '15%' },
+});
+
+export default JadeEggInfo;
