@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { Avatar } from '../avatar/Avatar';
 import { SettingScreen } from '../settings/SettingScreen';
@@ -42,6 +42,6 @@ export const centreBodies: CentreBodies = {
   ItemList: null,
   Ads: null,
   LeaderBoardPanel: null,
-  MissionList: null,
+  MissionList: lazy(() => import('../missions/MissionList')),
   HatchEgg: null,
 };
