@@ -31,6 +31,9 @@ const EditProfileScreen = lazyScreen(() =>
 );
 const Disclaimer = lazyScreen(() => import('../screens/settings/Disclaimer').then((m) => m.Disclaimer));
 const SettingsPopup = lazyScreen(() => import('../screens/settings/SettingsPopup').then((m) => m.SettingsPopup));
+const TierLevelScreen = lazyScreen(() => import('../screens/tier-level/TierLevelScreen').then((m) => m.TierLevelScreen));
+const VaultInfo = lazyScreen(() => import('../screens/mission-popups/VaultInfo').then((m) => m.VaultInfo));
+const PopupKey = lazyScreen(() => import('../screens/mission-popups/PopupKey').then((m) => m.PopupKey));
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)
@@ -49,9 +52,9 @@ export const SCREENS: ScreenTable = {
   EditName: EditNameScreen,
   EditProfile: EditProfileScreen,
   Disclaimer,
-  TierLevel: EmptyPopup,
-  Mission: EmptyPopup,
-  MissionKey: EmptyPopup,
+  TierLevel: TierLevelScreen,
+  Mission: VaultInfo,
+  MissionKey: PopupKey,
   BuyShop: EmptyPopup,
   PaymentGateway: EmptyPopup,
   OpeningSpecial: EmptyPopup,
