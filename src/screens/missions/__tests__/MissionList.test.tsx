@@ -84,8 +84,8 @@ describe('the missions view', () => {
   it('gives a done card the done button, which takes no press and makes no sound, and the key', () => {
     show([done('Set your displayname', [2026, 1, 2]), open('Update your profile')]);
     const [finished, waiting] = cards();
-    expect(within(finished!).getByTestId('mission-key', hidden)).toBeTruthy();
-    expect(within(waiting!).queryByTestId('mission-key', hidden)).toBeNull();
+    expect(within(finished!).getByTestId('mission-card-key', hidden)).toBeTruthy();
+    expect(within(waiting!).queryByTestId('mission-card-key', hidden)).toBeNull();
     fireEvent.press(within(finished!).getByTestId('mission-done', hidden));
     expect(events).toEqual([]);
     expect(within(waiting!).getByTestId('mission-play', hidden)).toBeTruthy();
@@ -98,7 +98,7 @@ describe('the missions view', () => {
     });
     const [collected, table] = cards();
     expect(within(collected!).getByTestId('mission-done', hidden)).toBeTruthy();
-    expect(within(collected!).getByTestId('mission-key', hidden)).toBeTruthy();
+    expect(within(collected!).getByTestId('mission-card-key', hidden)).toBeTruthy();
     expect(within(table!).getByTestId('mission-play', hidden)).toBeTruthy();
   });
 

@@ -67,7 +67,7 @@ export function MissionItem({ item }: { item: UserMission }) {
         />
         {done ? (
           <Bounce animate style={styles.key}>
-            <FastImageComponent testID="mission-key" source={images.key} style={styles.fill} contentFit="fill" />
+            <FastImageComponent testID="mission-card-key" source={images.key} style={styles.fill} contentFit="fill" />
           </Bounce>
         ) : null}
       </View>
@@ -77,13 +77,15 @@ export function MissionItem({ item }: { item: UserMission }) {
 
 export const CARD_WIDTH = verticalScale(270);
 const ICON_SIZE = verticalScale(165);
+const ICON_RISE = verticalScale(65);
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: '100%' },
-  body: { position: 'absolute', top: '6.5%', width: CARD_WIDTH, height: verticalScale(325) },
+  // The icon rises out of the card: the card stands lower by that much, or the list's edge would cut it.
+  body: { position: 'absolute', top: '6.5%', marginTop: ICON_RISE, width: CARD_WIDTH, height: verticalScale(325) },
   icon: {
     position: 'absolute',
-    top: -verticalScale(65),
+    top: -ICON_RISE,
     left: (CARD_WIDTH - ICON_SIZE) / 2,
     width: ICON_SIZE,
     height: ICON_SIZE,
