@@ -91,6 +91,26 @@ export function wordsOf(name: string): string {
 
 const has = (name: string, ...parts: string[]) => parts.some((part) => name.includes(part));
 
+/**
+ * Pictures whose place on screen has a shape of its own (missions, vault and tier pop-ups), drawn
+ * at about that shape so that stretching them over their box does not distort them.
+ */
+const PLACED: Readonly<Record<string, readonly [PictureRole, number, number]>> = {
+  'mission/bg_item_mission': ['background', 270, 325],
+  'mission/key': ['icon', 64, 144],
+  'mission/btn_lock_vault': ['button', 280, 285],
+  'mission/mission_vault': ['banner', 320, 274],
+  'mission/vault_notes': ['title', 320, 165],
+  'mission/note_1_key': ['title', 320, 242],
+  'mission/note_3_key': ['title', 320, 242],
+  'mission/velmora_vault': ['title', 400, 40],
+  'mission/mission_completed': ['title', 360, 40],
+  'mission/task_completed': ['title', 360, 40],
+  'mission/text_complete_mission': ['title', 320, 133],
+  'text/tier_notes': ['title', 320, 127],
+  'settings/tier_info_more': ['banner', 360, 506],
+};
+
 /** Role and size of a picture by its folder and file name. */
 export function pictureSpec(relativePath: string): PictureSpec {
   const folder = path.dirname(relativePath).split(path.sep).join('/');
@@ -106,6 +126,11 @@ export function pictureSpec(relativePath: string): PictureSpec {
     seed,
   });
 
+  const placed = PLACED[`${folder}/${name}`];
+  if (placed !== undefined) {
+    const [role, width, height] = placed;
+    return spec(role, width, height, role === 'background' ? '' : wordsOf(file));
+  }
   if (folder.startsWith('games')) {
     if (lower === 'game_border') return spec('game-border', 200, 200, '');
     if (has(lower, 'topgames', 'newgames', 'moregames')) return spec('title', 320, 96);

@@ -34,6 +34,9 @@ const WelcomeBonus = lazyScreen(() => import('../screens/welcome-bonus/WelcomeBo
 const DailyBonus = lazyScreen(() => import('../screens/daily-bonus/DailyBonus').then((m) => m.DailyBonus));
 const JadeEggInfo = lazyScreen(() => import('../screens/jade-egg/JadeEggInfo').then((m) => m.JadeEggInfo));
 const SettingsPopup = lazyScreen(() => import('../screens/settings/SettingsPopup').then((m) => m.SettingsPopup));
+const TierLevelScreen = lazyScreen(() => import('../screens/tier-level/TierLevelScreen').then((m) => m.TierLevelScreen));
+const VaultInfo = lazyScreen(() => import('../screens/mission-popups/VaultInfo').then((m) => m.VaultInfo));
+const PopupKey = lazyScreen(() => import('../screens/mission-popups/PopupKey').then((m) => m.PopupKey));
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)
@@ -52,9 +55,9 @@ export const SCREENS: ScreenTable = {
   EditName: EditNameScreen,
   EditProfile: EditProfileScreen,
   Disclaimer,
-  TierLevel: EmptyPopup,
-  Mission: EmptyPopup,
-  MissionKey: EmptyPopup,
+  TierLevel: TierLevelScreen,
+  Mission: VaultInfo,
+  MissionKey: PopupKey,
   BuyShop: EmptyPopup,
   PaymentGateway: EmptyPopup,
   OpeningSpecial: EmptyPopup,

@@ -43,6 +43,6 @@ export const centreBodies: CentreBodies = {
   ItemList: null,
   Ads: null,
   LeaderBoardPanel: null,
-  MissionList: null,
+  MissionList: lazy(() => import('../missions/MissionList')),
   HatchEgg: lazy(() => import('../jade-egg/HatchEgg').then((m) => ({ default: m.HatchEgg }))),
 };

@@ -1,0 +1,2 @@
+export { VaultInfo } from './VaultInfo';
+export { PopupKey } from './PopupKey';

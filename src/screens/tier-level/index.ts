@@ -1,0 +1,3 @@
+export { TierLevelScreen } from './TierLevelScreen';
+export { TierLevelView } from './TierLevelView';
+export { TierLevelMore } from './TierLevelMore';
