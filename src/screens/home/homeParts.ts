@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { Avatar } from '../avatar/Avatar';
 import { SettingScreen } from '../settings/SettingScreen';
+import { BottomNav } from './bottomNav/BottomNav';
 
 /**
  * What Home hosts, by place. A place whose view is not built yet holds null and draws nothing;
@@ -18,7 +19,7 @@ export interface HomeParts {
 
 export const homeParts: HomeParts = {
   TopNav: null,
-  BottomNav: null,
+  BottomNav,
   SettingScreen,
   Avatar,
   JadeEggScreen: null,
@@ -41,7 +42,7 @@ export interface CentreBodies {
 export const centreBodies: CentreBodies = {
   ItemList: null,
   Ads: null,
-  LeaderBoardPanel: null,
+  LeaderBoardPanel: lazy(() => import('./leaderboard/LeaderBoardPanel')),
   MissionList: null,
   HatchEgg: null,
 };
