@@ -86,6 +86,16 @@ describe('the bottom bar', () => {
     expect(await byTestId(h.page, 'leaderboard-own-name').innerText()).toBe('DemoPlayer');
     expect(await byTestId(h.page, 'leaderboard-own-score').innerText()).toBe('150,000');
     expect(await byTestId(h.page, 'leaderboard-row-name').innerText()).toBe('4. ReelRider');
+
+    // Each opening reads the standings again and shows the window again; the back key closes it too.
+    await h.page.evaluate("window.__velmoraDispatch({ type: 'lobby/changeScreen', payload: { screen: 'main' } })");
+    await byTestId(h.page, 'leaderboard-panel').waitFor({ state: 'detached', ...WAIT });
+    await press(h.page, 'bottom-leaderboard');
+    await byTestId(h.page, 'leaderboard-info').waitFor({ state: 'visible', ...WAIT });
+    await h.page.keyboard.press('Escape');
+    await byTestId(h.page, 'leaderboard-info').waitFor({ state: 'detached', ...WAIT });
+    const reads = h.calls().filter((c) => c.method === 'GET' && c.path === '/api/v1/leaderboard/score/');
+    expect(reads).toHaveLength(2);
     expect(h.pageErrors).toEqual([]);
   });
 
