@@ -56,7 +56,8 @@ export function BottomNav() {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
+  // Drawn after the centre, so above it, and below the drawer and panels that Home draws later.
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   zones: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   side: { flex: 1 },
   middle: { width: '27%' },
