@@ -62,18 +62,20 @@ function useCollect() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    let reward: HourlyReward | null = null;
+    let reward: HourlyReward | undefined;
+    let collected = false;
     try {
       await collect3HoursRewards(pair);
       reward = (await check3hoursReward(pair)) as HourlyReward;
+      collected = true;
     } catch {
       // A refused or failed collect leaves the record and the button as they were.
     }
     if (!mounted.current) return;
-    if (reward !== null) on3HourTime(reward);
+    if (collected) on3HourTime(reward as HourlyReward);
     busyRef.current = false;
     setBusy(false);
-    if (reward === null) return;
+    if (!collected) return;
     onAdditionalCurrency({ silver: HOURLY_SILVER, gold: 0 });
     onUpdateMissions('collect bonus');
   };
