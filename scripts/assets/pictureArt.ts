@@ -9,6 +9,7 @@ export type PictureRole =
   | 'banner'
   | 'background'
   | 'hud'
+  | 'hud-cutout'
   | 'frame'
   | 'close-button'
   | 'button'
@@ -111,6 +112,24 @@ const PLACED: Readonly<Record<string, readonly [PictureRole, number, number]>> =
   'settings/tier_info_more': ['banner', 360, 506],
 };
 
+/**
+ * Pictures of the bottom bar and the leaderboard, by file name: role, size and words. Badges and
+ * plates that carry a number or a name drawn over them have no words of their own.
+ */
+const BAR_AND_BOARD_SHAPES: Record<string, [PictureRole, number, number, string]> = {
+  // The bar itself, with the round opening through which the shop's backdrop shows.
+  hud_bot: ['hud-cutout', 960, 96, ''],
+  btn_bonus: ['icon', 128, 128, 'BONUS'],
+  daily_timer: ['icon', 128, 128, ''],
+  btn_hourglass: ['icon', 124, 128, 'HOUR GLASS'],
+  l_logo: ['icon', 128, 128, 'LEADER BOARD'],
+  your_rank: ['icon', 120, 128, ''],
+  current_rank_badge: ['icon', 112, 128, ''],
+  bg_rank: ['amount', 320, 80, ''],
+  bg_player: ['amount', 720, 56, ''],
+  bg_selected_player: ['background', 720, 120, ''],
+};
+
 /** Role and size of a picture by its folder and file name. */
 export function pictureSpec(relativePath: string): PictureSpec {
   const folder = path.dirname(relativePath).split(path.sep).join('/');
@@ -147,6 +166,11 @@ export function pictureSpec(relativePath: string): PictureSpec {
     const colours = [PALETTE[place % PALETTE.length], PALETTE[(place + 5) % PALETTE.length]] as [string, string];
     const look: PictureSpec = { ...spec('avatar', 160, 160, wordsOf(person)), seed: place, colours };
     return lower.endsWith('_wb') ? { ...look, role: 'avatar-body', height: 240 } : look;
+  }
+  // The bottom bar and the leaderboard stretch these over places of their own shape.
+  if (folder === 'bottomnav' || folder === 'leaderboard') {
+    const shaped = BAR_AND_BOARD_SHAPES[lower];
+    if (shaped) return spec(...shaped);
   }
   if (lower.startsWith('lock_')) return spec('lock', 96, 104, wordsOf(lower.replace(/^lock_/, '')));
   if (/^tier_(sapphire|emerald|ruby|diamond)$/.test(lower)) {
@@ -283,11 +307,26 @@ export function drawPicture(spec: PictureSpec) {
       label(ctx, text, w / 2, h / 2, w * 0.8, h * 0.25, { family: 'PlaceholderTitle' });
       break;
     }
-    case 'hud': {
+    case 'hud':
+    case 'hud-cutout': {
       verticalGradient(ctx, w, h, '#4E0408', DARK);
       ctx.fillStyle = GOLD;
       ctx.fillRect(0, 0, w, 4);
       ctx.fillRect(0, h - 4, w, 4);
+      if (spec.role === 'hud-cutout') {
+        // A disc 1.31 bar heights wide, centred across, sunk 0.46 bar heights below the foot.
+        const r = h * 0.655;
+        const cy = h * (1.46 - 0.655);
+        ctx.beginPath();
+        ctx.arc(w / 2, cy, r + 4, 0, Math.PI * 2);
+        ctx.fillStyle = GOLD;
+        ctx.fill();
+        ctx.globalCompositeOperation = 'destination-out';
+        ctx.beginPath();
+        ctx.arc(w / 2, cy, r, 0, Math.PI * 2);
+        ctx.fill();
+        ctx.globalCompositeOperation = 'source-over';
+      }
       break;
     }
     case 'frame':

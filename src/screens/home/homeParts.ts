@@ -3,6 +3,7 @@ import { lazy, type ComponentType } from 'react';
 import { Avatar } from '../avatar/Avatar';
 import { JadeEggScreen } from '../jade-egg/JadeEggScreen';
 import { SettingScreen } from '../settings/SettingScreen';
+import { BottomNav } from './bottomNav/BottomNav';
 
 /**
  * What Home hosts, by place. A place whose view is not built yet holds null and draws nothing;
@@ -19,7 +20,7 @@ export interface HomeParts {
 
 export const homeParts: HomeParts = {
   TopNav: null,
-  BottomNav: null,
+  BottomNav,
   SettingScreen,
   Avatar,
   JadeEggScreen,
@@ -42,7 +43,7 @@ export interface CentreBodies {
 export const centreBodies: CentreBodies = {
   ItemList: null,
   Ads: null,
-  LeaderBoardPanel: null,
+  LeaderBoardPanel: lazy(() => import('./leaderboard/LeaderBoardPanel')),
   MissionList: lazy(() => import('../missions/MissionList')),
   HatchEgg: lazy(() => import('../jade-egg/HatchEgg').then((m) => ({ default: m.HatchEgg }))),
 };

@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FastImageComponent } from '../../../components/button';
+import { useAppSelector } from '../../../state/hooks';
+import { selectedUserRank } from '../../../state/lobby';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { images } from '../../../theme/images';
+import { moderateScale, useTallWindowStyle, verticalScale } from '../../../theme/measures';
+import { PodiumPlace } from './PodiumPlace';
+import { rankText, type Ranking } from './ranking';
+
+const square = (side: number) => ({ width: side, height: side });
+
+/** The title, the player's rank badge and the podium of the first three. */
+export function LeaderBoardHeader({ top }: { top: Ranking['top3'] }) {
+  const { height } = useWindowDimensions();
+  const userRank = useAppSelector(selectedUserRank) as { rank?: unknown } | null | undefined;
+  const tall = useTallWindowStyle(true);
+  const outer = square(verticalScale(tall ? 230 : 250));
+  const middle = square(verticalScale(tall ? 230 : 260) + (tall ? 10 : 0));
+  const headerHeight = 0.8 * height;
+  const [first, second, third] = top;
+  return (
+    <View style={{ height: headerHeight }} testID="leaderboard-header">
+      <View style={{ marginTop: 0.29 * headerHeight, height: 0.8 * headerHeight }}>
+        <View style={[styles.badge, { width: verticalScale(150), height: verticalScale(160) }]}>
+          <FastImageComponent source={images.l_your_rank} style={StyleSheet.absoluteFill} contentFit="fill" />
+          <Text testID="leaderboard-badge-rank" style={[styles.badgeRank, { fontSize: moderateScale(8) }]}>
+            {rankText(userRank?.rank)}
+          </Text>
+        </View>
+        <View style={styles.titleRow} pointerEvents="none">
+          <FastImageComponent source={images.weekly_tournament} style={styles.title} contentFit="fill" />
+        </View>
+        <View style={styles.podium}>
+          <PodiumPlace level="2" source={images.SILVER} user={second ?? {}} style={outer} />
+          <PodiumPlace level="1" source={images.GOLD} user={first ?? {}} style={[middle, styles.firstPlace]} />
+          <PodiumPlace level="3" source={images.BRONZE} user={third ?? {}} style={outer} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: '2%', right: '1%', zIndex: 1 },
+  badgeRank: {
+    position: 'absolute',
+    top: '35%',
+    left: 0,
+    right: 0,
+    fontFamily: fonts.robotoBold,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  titleRow: { position: 'absolute', top: '6%', left: 0, right: 0, height: '30%', alignItems: 'center' },
+  title: { width: '58%', height: '100%' },
+  podium: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '65%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstPlace: { marginHorizontal: 5 },
+});
