@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { Avatar } from '../avatar/Avatar';
 import { SettingScreen } from '../settings/SettingScreen';
+import { Ads } from './ads/Ads';
 
 /**
  * What Home hosts, by place. A place whose view is not built yet holds null and draws nothing;
@@ -39,8 +40,8 @@ export interface CentreBodies {
 }
 
 export const centreBodies: CentreBodies = {
-  ItemList: null,
-  Ads: null,
+  ItemList: lazy(() => import('./item-list/ItemList')),
+  Ads,
   LeaderBoardPanel: null,
   MissionList: null,
   HatchEgg: null,
