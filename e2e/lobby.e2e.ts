@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedGames } from '../local-game-service/src/games';
 import { compileTransformation } from '../src/utils/gameList/layout';
-import type { GameRecord, LobbyListItem } from '../src/utils/gameList/types';
+import type { GameGroup, GameRecord, LobbyListItem } from '../src/utils/gameList/types';
 import { setupHarness } from './harness';
 import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
@@ -14,7 +14,7 @@ const WAIT = { timeout: 30000 };
 function gameIdsOf(list: LobbyListItem[]): string[] {
   return list.flatMap((item) => {
     if ('label' in item) return [];
-    if ('child' in item) return item.child.map((game) => String(game.id));
+    if ('child' in item && Array.isArray(item.child)) return (item as GameGroup).child.map((game) => String(game.id));
     return [String((item as GameRecord).id)];
   });
 }
@@ -60,7 +60,7 @@ async function signInToLobby(page: Page): Promise<void> {
 describe('the lobby game list', () => {
   it('draws its first tiles with their pictures, appends every game by slices up to the end, and opens only unlocked games', async () => {
     const h = harness();
-    const expected = gameIdsOf(await compileTransformation(seedGames()));
+    const expected = gameIdsOf(await compileTransformation(seedGames() as unknown as GameRecord[]));
     expect(expected.length).toBeGreaterThan(150);
 
     await openSignedOut(h);
