@@ -1,7 +1,9 @@
 /**
  * `npm run bench`: exports the web build and reports what a player's browser loads before the first
  * screen (raw and gzip), the size of the whole export, and the time from navigation to the first screen
- * drawn in headless Chromium over loopback (cold loads, fresh profile each).
+ * drawn in headless Chromium over loopback (cold loads, fresh profile each). Then, on the test build
+ * against the local game service, it signs in as the demo player and scrolls the lobby's game list
+ * from start to end with the mouse wheel, and reports the frame times seen meanwhile.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -11,9 +13,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { startHarness } from '../e2e/harness';
+import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from '../e2e/signedOut';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const OUT = 'dist-bench';
+const TEST_OUT = 'dist-bench-test';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 
 function dirSize(dir: string): number {
@@ -26,6 +31,90 @@ function dirSize(dir: string): number {
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** The value below which `share` of the sorted values lie. */
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
+}
+
+// Notes every animation frame's interval, and every tile drawn, until `__recording` turns false.
+const FRAME_RECORDER = `(() => {
+  window.__frames = [];
+  window.__tiles = new Set();
+  window.__recording = true;
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    document.querySelectorAll('[data-testid^="game-tile-"]').forEach((el) => window.__tiles.add(el.getAttribute('data-testid')));
+    if (window.__recording) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+interface ScrollFigures {
+  frames: number;
+  p95FrameMs: number;
+  framesOver50Ms: number;
+  scrolledPx: number;
+  tilesSeen: number;
+}
+
+/**
+ * Signs in as the demo player on the test build and wheels the game list from its start to its end,
+ * recording every animation frame's interval while it scrolls.
+ */
+async function lobbyScroll(): Promise<ScrollFigures> {
+  const exported = spawnSync('node', ['scripts/export-web.mjs', 'test'], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_DIST_DIR: TEST_OUT },
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  const h = await startHarness({ distDir: TEST_OUT });
+  try {
+    await openSignedOut(h);
+    await signInWithEmail(h.page, DEMO.email, DEMO.password);
+    await waitForHome(h.page);
+    const list = byTestId(h.page, 'game-list');
+    await list.waitFor({ state: 'visible', timeout: 60000 });
+    // Let the lobby settle (pictures, the welcome pop-up's stand-in) before measuring.
+    await h.page.waitForTimeout(2000);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the game list has no box');
+    await h.page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+
+    // Passed as text: the bench runs through a transpiler whose helpers the page does not have.
+    await h.page.evaluate(FRAME_RECORDER);
+    const state = () =>
+      h.page.evaluate(() => {
+        const el = document.querySelector('[data-testid="game-list"]') as HTMLElement;
+        return { left: el.scrollLeft, width: el.clientWidth, total: el.scrollWidth };
+      });
+    // Wheel on until the end stays the end: the list grows by slices as it nears it.
+    let atEndFor = 0;
+    for (let step = 0; step < 2000 && atEndFor < 20; step += 1) {
+      await h.page.mouse.wheel(120, 0);
+      await h.page.waitForTimeout(16);
+      const { left, width, total } = await state();
+      atEndFor = left + width >= total - 1 ? atEndFor + 1 : 0;
+    }
+    const recorded = (await h.page.evaluate(
+      '(() => { window.__recording = false; return { frames: window.__frames.slice(1), tiles: window.__tiles.size }; })()',
+    )) as { frames: number[]; tiles: number };
+    const { left } = await state();
+    return {
+      frames: recorded.frames.length,
+      p95FrameMs: Math.round(percentile(recorded.frames, 0.95) * 10) / 10,
+      framesOver50Ms: recorded.frames.filter((ms) => ms > 50).length,
+      scrolledPx: Math.round(left),
+      tilesSeen: recorded.tiles,
+    };
+  } finally {
+    await h.close();
+  }
 }
 
 async function main() {
@@ -76,6 +165,8 @@ async function main() {
     await web.close();
   }
 
+  const scroll = await lobbyScroll();
+
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   const result = {
@@ -85,6 +176,7 @@ async function main() {
     distBytes: dirSize(OUT),
     firstScreenMs: { median, min: sorted[0] ?? 0, max: sorted.at(-1) ?? 0, loads: times.length },
     firstContentfulPaintMs: paints,
+    lobbyScroll: scroll,
   };
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log('\n| figure | value |\n|---|---|');
@@ -92,6 +184,8 @@ async function main() {
   console.log(`| initial JavaScript (gzip) | ${kb(result.initialJsGzipBytes)} |`);
   console.log(`| dist/ total | ${kb(result.distBytes)} |`);
   console.log(`| first screen (median / min / max of ${LOADS}) | ${median} / ${result.firstScreenMs.min} / ${result.firstScreenMs.max} ms |`);
+  console.log(`| lobby scroll, start to end: 95th-percentile frame | ${scroll.p95FrameMs} ms |`);
+  console.log(`| lobby scroll, start to end: frames over 50 ms | ${scroll.framesOver50Ms} of ${scroll.frames} |`);
   console.log('\n' + JSON.stringify(result, null, 2));
 }
 

@@ -3,6 +3,7 @@ import { lazy, type ComponentType } from 'react';
 import { Avatar } from '../avatar/Avatar';
 import { JadeEggScreen } from '../jade-egg/JadeEggScreen';
 import { SettingScreen } from '../settings/SettingScreen';
+import { Ads } from './ads/Ads';
 import { BottomNav } from './bottomNav/BottomNav';
 
 /**
@@ -41,8 +42,8 @@ export interface CentreBodies {
 }
 
 export const centreBodies: CentreBodies = {
-  ItemList: null,
-  Ads: null,
+  ItemList: lazy(() => import('./item-list/ItemList')),
+  Ads,
   LeaderBoardPanel: lazy(() => import('./leaderboard/LeaderBoardPanel')),
   MissionList: lazy(() => import('../missions/MissionList')),
   HatchEgg: lazy(() => import('../jade-egg/HatchEgg').then((m) => ({ default: m.HatchEgg }))),

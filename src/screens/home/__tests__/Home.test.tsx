@@ -7,7 +7,7 @@ import { lobbyActions } from '../../../state/lobby';
 import { APP_BREAKPOINTS, BreakpointsProvider } from '../../../theme/sizeClass';
 import { Home } from '../Home';
 import { useHomeContext } from '../HomeContext';
-import { homeParts, type HomeParts } from '../homeParts';
+import { centreBodies, homeParts, type CentreBodies, type HomeParts } from '../homeParts';
 import { homeStore, renderWith, silver, type HomeStore } from './support';
 
 const mockNavigate = jest.fn();
@@ -58,6 +58,7 @@ function CurtainProbe() {
 }
 
 const original: HomeParts = { ...homeParts };
+const originalBodies: CentreBodies = { ...centreBodies };
 beforeEach(() => {
   jest.useFakeTimers();
   mockWindowWidth = 1000;
@@ -74,6 +75,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.assign(homeParts, original);
+  Object.assign(centreBodies, originalBodies);
   jest.useRealTimers();
 });
 
@@ -205,6 +207,7 @@ describe('the loaded home screen', () => {
       JadeEggScreen: null,
       CurtainDialog: null,
     });
+    Object.assign(centreBodies, { ItemList: null, Ads: null, LeaderBoardPanel: null, MissionList: null, HatchEgg: null });
     loaded();
     const drawn = screen
       .getByTestId('home-content', hidden)

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AnimationView } from '../../../components/AnimationView';
+import { FastImageComponent } from '../../../components/button/FastImageComponent';
+import { ImageButton } from '../../../components/button/ImageButton';
+import type { RootStackParamList } from '../../../navigation/types';
+import { MAds, type FeaturedEntry } from '../../../theme/catalogues/MAds';
+import { images } from '../../../theme/images';
+import { useDimensions } from '../../../theme/measures';
+import { useCarouselIndex } from './useCarouselIndex';
+
+/** How long each featured entry stays in view. */
+export const FEATURE_STEP_MS = 3000;
+
+// The inner box that the frame and the carousel are centred on, in fractions of the base height.
+const INNER = { width: 0.4, height: 0.78 };
+const FRAME = { width: 0.88, height: 1.0 };
+const FEATURES = { width: 0.5, height: 0.9 };
+const ENTRY = { width: 0.5, height: 0.6 };
+
+/** The animated frame around the carousel, looping. */
+export function FeatureFrame({ bh }: { bh: number }) {
+  return (
+    <AnimationView
+      source="featureFrameAnimation"
+      autoPlay
+      loop
+      testID="feature-frame"
+      style={[
+        styles.layer,
+        {
+          width: FRAME.width * bh,
+          height: FRAME.height * bh,
+          left: ((INNER.width - FRAME.width) / 2) * bh,
+          top: ((INNER.height - FRAME.height) / 2) * bh,
+        },
+      ]}
+    />
+  );
+}
+
+/** One carousel entry. Its press never comes, since the panel lets every touch through. */
+export function FeatureItem({ entry, bh }: { entry: FeaturedEntry; bh: number }) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const onPress = () => {
+    if ('productId' in entry) navigation.navigate('OpeningSpecial', { ...entry });
+    else navigation.navigate('GameMode', { ...entry });
+  };
+  return (
+    <View style={[styles.entry, { width: ENTRY.width * bh, height: ENTRY.height * bh }]} testID="feature-item">
+      <ImageButton source={entry.imagePath} scaleSize={0.97} onPress={onPress} style={{ width: 0.39 * bh, height: 0.48 * bh }} />
+    </View>
+  );
+}
+
+/** The title and a strip of the featured entries that turns by itself, one entry every three seconds. */
+export function Features({ bh }: { bh: number }) {
+  const index = useCarouselIndex(MAds.length, FEATURE_STEP_MS);
+  const strip = useRef<ScrollView>(null);
+  useEffect(() => {
+    strip.current?.scrollTo({ x: index * ENTRY.width * bh, y: 0, animated: true });
+  }, [index, bh]);
+  return (
+    <View
+      testID="features"
+      style={[
+        styles.layer,
+        {
+          width: FEATURES.width * bh,
+          height: FEATURES.height * bh,
+          left: ((INNER.width - FEATURES.width) / 2) * bh,
+          // Centred, then 6% of the inner box's height lower.
+          top: ((INNER.height - FEATURES.height) / 2 + 0.06 * INNER.height) * bh,
+        },
+      ]}
+    >
+      <FastImageComponent
+        source={images.featured}
+        contentFit="fill"
+        style={[styles.layer, { width: 0.32 * bh, height: 0.08 * bh, top: 0.03 * bh, left: ((FEATURES.width - 0.32) / 2) * bh }]}
+      />
+      <ScrollView
+        ref={strip}
+        testID="features-strip"
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={[styles.layer, { top: 0.15 * bh, left: 0, width: ENTRY.width * bh, height: ENTRY.height * bh }]}
+      >
+        {MAds.map((entry, i) => (
+          <FeatureItem key={i} entry={entry} bh={bh} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The featured panel at the left end of the game list. It takes no touches, nor does anything in
+ * it: drags and presses there reach the list beneath.
+ */
+export function Ads() {
+  const bh = useDimensions().baseHeight;
+  return (
+    <View style={[styles.outer, { left: 0.05 * bh, width: 0.9438 * bh }]} testID="featured-panel">
+      <View style={{ width: INNER.width * bh, height: INNER.height * bh }}>
+        <FeatureFrame bh={bh} />
+        <Features bh={bh} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    zIndex: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  layer: { position: 'absolute' },
+  entry: { alignItems: 'center', justifyContent: 'flex-start' },
+});
+
+export default Ads;
