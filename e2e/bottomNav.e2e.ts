@@ -111,8 +111,10 @@ describe('the bottom bar', () => {
     ] as const) {
       await press(h.page, button);
       await waitForRoute(h.page, route);
-      // The stand-in has closed again: Home is on top.
+      // Back to Home (the daily bonus has no close control of its own; the browser's back closes it).
+      if (new URL(h.page.url()).pathname !== '/home') await h.page.goBack();
       await h.page.waitForURL((url) => url.pathname === '/home', WAIT);
+      await byTestId(h.page, `route-${route}`).waitFor({ state: 'detached', ...WAIT });
     }
     expect(h.pageErrors).toEqual([]);
   });
