@@ -9,6 +9,7 @@ import { AuthProvider } from './components/AuthProvider';
 import { CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
+import { AppErrorBoundary } from './startup/AppErrorBoundary';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { InAppInit } from './startup/InAppInit';
 import { persistor, store } from './state/appStore';
@@ -39,21 +40,25 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       {assetsSettled ? (
-        <Provider store={store}>
-          <PersistGate loading={<LoadingScreen />} persistor={persistor}>
-            <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
-              <SafeAreaProvider>
-                <AuthProvider>
-                  <DimensionProvider>
-                    <CoinProvider>
-                      <AppNavigator />
-                    </CoinProvider>
-                  </DimensionProvider>
-                </AuthProvider>
-              </SafeAreaProvider>
-            </BreakpointsProvider>
-          </PersistGate>
-        </Provider>
+        <AppErrorBoundary>
+          {(restarted) => (
+            <Provider store={store}>
+              <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+                <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
+                  <SafeAreaProvider>
+                    <AuthProvider>
+                      <DimensionProvider>
+                        <CoinProvider>
+                          <AppNavigator restarted={restarted} />
+                        </CoinProvider>
+                      </DimensionProvider>
+                    </AuthProvider>
+                  </SafeAreaProvider>
+                </BreakpointsProvider>
+              </PersistGate>
+            </Provider>
+          )}
+        </AppErrorBoundary>
       ) : (
         <LoadingScreen />
       )}

@@ -31,8 +31,13 @@ export function actionForLinkStack(state: LinkState): LinkAction {
   return CommonActions.reset({ index: state.routes.length - 1, routes: state.routes }) as LinkAction;
 }
 
-/** The navigation container with the app's deep links, around the route stack. */
-export function AppNavigator() {
+const noLink = async (): Promise<string | null> => null;
+
+/**
+ * The navigation container with the app's deep links, around the route stack. Mounted again after a
+ * failure (`restarted`), it no longer follows the link that launched the app: it opens its set's first route.
+ */
+export function AppNavigator({ restarted = false }: { restarted?: boolean } = {}) {
   const loggedIn = useAppSelector(selectAuthLoggedIn);
   const loggedInRef = useRef(loggedIn);
   // Until the container is ready, a resolved link is the stack the app starts on.
@@ -46,7 +51,7 @@ export function AppNavigator() {
     () => ({
       prefixes: linkPrefixes(),
       config: { screens: LINK_SCREENS },
-      getInitialURL,
+      getInitialURL: restarted ? noLink : getInitialURL,
       subscribe,
       getStateFromPath: (path) => {
         const resolved = getStateFromPath(path);
@@ -57,7 +62,7 @@ export function AppNavigator() {
       },
       getActionFromState: (state) => actionForLinkStack(state as LinkState),
     }),
-    [],
+    [restarted],
   );
 
   return (
