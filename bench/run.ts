@@ -3,7 +3,7 @@
  * screen (raw and gzip), the size of the whole export, and the time from navigation to the first screen
  * drawn in headless Chromium over loopback (cold loads, fresh profile each).
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const OUT = 'dist-bench';
@@ -29,11 +30,8 @@ function chromiumPath(): string {
 }
 
 async function main() {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  // The release settings, checked like any export.
+  exportWeb('bench', { outDir: OUT });
 
   const html = readFileSync(join(OUT, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] as string);
