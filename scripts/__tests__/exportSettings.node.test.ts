@@ -16,7 +16,7 @@ function exportKind(kind: string, out: string, env: Record<string, string>) {
   );
   return spawnSync('node', ['scripts/export-web.mjs', kind, '--out', out, '--no-clear'], {
     cwd: ROOT,
-    env: { ...clean, ...env },
+    env: { ...clean, ...env } as NodeJS.ProcessEnv,
     encoding: 'utf8',
   });
 }
