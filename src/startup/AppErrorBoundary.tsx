@@ -13,6 +13,8 @@ import { restartAddress } from './restartAddress';
 interface Props {
   /** The tree; told whether it is mounted again after a failure (the launching link is then spent). */
   children: (restarted: boolean) => ReactNode;
+  /** Run as the player goes on, before the tree is mounted again: drops state the failed screens held. */
+  onGoOn?: () => void;
 }
 
 interface State {
@@ -48,6 +50,11 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   private goOn = () => {
+    try {
+      this.props.onGoOn?.();
+    } catch {
+      // the tree is mounted again all the same
+    }
     restartAddress();
     this.setState((state) => ({ failed: false, restarts: state.restarts + 1 }));
   };

@@ -18,8 +18,9 @@ function Fragile() {
 }
 
 const seen: boolean[] = [];
+const onGoOn = jest.fn();
 const app = () => (
-  <AppErrorBoundary>
+  <AppErrorBoundary onGoOn={onGoOn}>
     {(restarted) => {
       seen.push(restarted);
       return <Fragile />;
@@ -29,6 +30,7 @@ const app = () => (
 
 beforeEach(() => {
   jest.mocked(CustomLogEvent).mockClear();
+  onGoOn.mockClear();
   seen.length = 0;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -54,6 +56,7 @@ describe('the root error boundary', () => {
     failing = false;
     fireEvent.press(screen.getByTestId('render-failure-continue'));
     expect(screen.getByTestId('tree')).toBeTruthy();
+    expect(onGoOn).toHaveBeenCalledTimes(1);
     expect(seen.at(-1)).toBe(true);
     expect(seen[0]).toBe(false);
   });
