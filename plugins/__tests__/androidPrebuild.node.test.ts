@@ -65,7 +65,7 @@ describe('the generated Android project', () => {
     const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_UPDATES_')));
     const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: work,
-      env: { ...env, CI: '1', EXPO_OFFLINE: '1' } as NodeJS.ProcessEnv,
+      env: { ...env, CI: '1', EXPO_OFFLINE: '1' } as unknown as NodeJS.ProcessEnv,
       encoding: 'utf8',
     });
     if (run.status !== 0) {
