@@ -152,7 +152,7 @@ export const lobbySlice = createSlice({
       state.changeScreen = action.payload;
     },
     userRank: (state, action: PayloadAction<UserRank>) => {
-      state.userRank = action.payload;
+      if (isRecord(action.payload)) state.userRank = action.payload;
     },
     signingBonusRequest: (state, _action: PayloadAction<SigningBonusPayload>) => {
       state.claiming = true;

@@ -169,9 +169,11 @@ describe('replies of the wrong kind', () => {
     expect(selectedAvatarTier(state).displayName).toBe(expected);
   });
 
-  it.each([['a text', 'Ada'], ['a list', [1, 2]], ['null', null]])('an avatar-tier reply that is %s changes nothing', (_name, reply) => {
-    const before = apply(lobbyActions.avatarTier({ avatarID: 2, displayName: 'Ada' }));
-    expect(reducer(before, lobbyActions.avatarTier(reply as never)).avatarTier).toEqual({ avatarID: 2, displayName: 'Ada' });
+  it.each([['a text', 'Ada'], ['a list', [1, 2]], ['null', null]])('an avatar-tier or rank reply that is %s changes nothing', (_name, reply) => {
+    const before = apply(lobbyActions.avatarTier({ avatarID: 2, displayName: 'Ada' }), lobbyActions.userRank({ rank: 3, totalScore: 9 }));
+    const after = reducer(reducer(before, lobbyActions.avatarTier(reply as never)), lobbyActions.userRank(reply as never));
+    expect(after.avatarTier).toEqual({ avatarID: 2, displayName: 'Ada' });
+    expect(after.userRank).toEqual({ rank: 3, totalScore: 9 });
   });
 
   it.each([['a record', {}], ['a text', 'x'], ['null', null]])('list fields given %s hold an empty list', (_name, value) => {
