@@ -25,7 +25,7 @@ import { forgotActions, type PasswordResetRecord } from '../state/forgot';
 import { lobbyActions } from '../state/lobby';
 import { settingsActions, type DeactivationPayload } from '../state/settings';
 import { signupActions, type SignupRecord } from '../state/signup';
-import { isUserId, withSessionLists } from '../state/replyValues';
+import { isUserId } from '../state/replyValues';
 import type { SessionRecord, SignInRecord } from '../state/types';
 import { accountFailureText, errorMemberOf, isRecord, signInFailureText } from './failureText';
 
@@ -89,7 +89,7 @@ function* completeSignIn(reply: Reply, token: string) {
   if (!isRecord(data) || Array.isArray(data)) throw NO_USER_RECORD;
   if (data.isDeleted === true) throw { code: 401, message: ACCOUNT_DISABLED };
   if (!isUserId(data.id)) throw NO_USER_RECORD;
-  yield put(authActions.loginSuccess(withSessionLists({ ...data, token } as SessionRecord)));
+  yield put(authActions.loginSuccess({ ...data, token } as SessionRecord));
 }
 
 function* signInFailed(failure: unknown) {
