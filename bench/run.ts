@@ -5,7 +5,7 @@
  * against the local game service, it signs in as the demo player and scrolls the lobby's game list
  * from start to end with the mouse wheel, and reports the frame times seen meanwhile.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { startHarness } from '../e2e/harness';
 import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from '../e2e/signedOut';
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const OUT = 'dist-bench';
@@ -68,11 +69,7 @@ interface ScrollFigures {
  * recording every animation frame's interval while it scrolls.
  */
 async function lobbyScroll(): Promise<ScrollFigures> {
-  const exported = spawnSync('node', ['scripts/export-web.mjs', 'test'], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_DIST_DIR: TEST_OUT },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  exportWeb('test', { outDir: TEST_OUT });
   const h = await startHarness({ distDir: TEST_OUT });
   try {
     await openSignedOut(h);
@@ -118,11 +115,8 @@ async function lobbyScroll(): Promise<ScrollFigures> {
 }
 
 async function main() {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  // The release settings, checked like any export.
+  exportWeb('bench', { outDir: OUT });
 
   const html = readFileSync(join(OUT, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] as string);

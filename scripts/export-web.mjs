@@ -1,14 +1,74 @@
-// Exports the web build. `node scripts/export-web.mjs` -> dist/ with the default settings;
-// `node scripts/export-web.mjs test` -> dist-test/ pointed at the browser tests' game service.
+// Exports the web build, each kind with its own settings, and checks what came out.
+//
+//   node scripts/export-web.mjs [app|test|local|bench] [--out DIR] [--no-clear]
+//
+//   app    dist/        the release settings: the environment as given (`npm run export`)
+//   test   dist-test/   pointed at the browser tests' game service, with their test hooks (`npm run export:test`)
+//   local  dist/        pointed at the local game service (`npm start`)
+//   bench  dist-bench/  the release settings (`npm run bench`)
+//
+// Test-only settings are on only where a kind's own settings turn them on (scripts/test-env.mjs); one
+// left in the shell stops a release export before it starts. The bundler's cache is keyed on the
+// settings (metro.config.js), so a build never takes files transformed with other settings.
 import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
-import { testServiceEnv } from './test-env.mjs';
+import buildSettings from './build-settings.cjs';
+import { checkExport, unaskedTestSettings } from './check-export.mjs';
+import { localServiceEnv, testServiceEnv } from './test-env.mjs';
 
-const mode = process.argv[2] ?? 'app';
-const outDir = mode === 'test' ? (process.env.E2E_DIST_DIR ?? 'dist-test') : 'dist';
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...(mode === 'test' ? testServiceEnv() : {}) };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  stdio: 'inherit',
-  env,
-});
-process.exit(result.status ?? 1);
+const { TEST_ONLY_SETTINGS } = buildSettings;
+
+const KINDS = {
+  app: { outDir: 'dist', settings: () => ({}), clear: true },
+  test: { outDir: process.env.E2E_DIST_DIR ?? 'dist-test', settings: () => testServiceEnv(), clear: true },
+  local: { outDir: 'dist', settings: () => localServiceEnv(Number(process.env.GAME_SERVICE_PORT ?? 4010)), clear: false },
+  bench: { outDir: 'dist-bench', settings: () => ({}), clear: true },
+};
+
+/**
+ * Exports one kind of build and checks it. Gives the output folder; throws, with every problem listed,
+ * when the export fails or its output does not hold the settings it was given.
+ *
+ * @param {string} [kind]
+ * @param {{ outDir?: string, clear?: boolean, extraSettings?: Record<string, string> }} [options]
+ * @returns {string}
+ */
+export function exportWeb(kind = 'app', { outDir, clear, extraSettings = {} } = {}) {
+  const spec = KINDS[kind];
+  if (!spec) throw new Error(`Unknown kind of build "${kind}" (one of: ${Object.keys(KINDS).join(', ')})`);
+  const own = { ...spec.settings(), ...extraSettings };
+  const askedFor = TEST_ONLY_SETTINGS.map((s) => s.name).filter((name) => own[name] !== undefined && own[name] !== '');
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...own };
+
+  const unasked = unaskedTestSettings(env, askedFor);
+  if (unasked.length > 0) {
+    throw new Error(
+      unasked.map((s) => `${s.name} is set, but a "${kind}" build must not hold ${s.what}; unset it (browser-test builds: npm run export:test).`).join('\n'),
+    );
+  }
+
+  const out = outDir ?? spec.outDir;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...((clear ?? spec.clear) ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, { stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+
+  const problems = checkExport(out, env, askedFor);
+  if (problems.length > 0) throw new Error(`The export in ${out} does not hold its settings:\n- ${problems.join('\n- ')}`);
+  return out;
+}
+
+function main(argv) {
+  const [kind = 'app', ...rest] = argv;
+  const outAt = rest.indexOf('--out');
+  const options = { outDir: outAt >= 0 ? rest[outAt + 1] : undefined, clear: rest.includes('--no-clear') ? false : undefined };
+  try {
+    const out = exportWeb(kind, options);
+    console.log(`Checked ${out}: it holds its own service address and no test-only setting it did not ask for.`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main(process.argv.slice(2));

@@ -3,8 +3,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
+import { exportWeb } from './export-web.mjs';
 import { serveStatic } from './serve-static.mjs';
-import { localServiceEnv } from './test-env.mjs';
 
 const SERVICE_PORT = Number(process.env.GAME_SERVICE_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
@@ -22,8 +22,13 @@ if (!existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs) {
 }
 
 console.log('Exporting the web build...');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localServiceEnv(SERVICE_PORT) };
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env);
+// Built with its own settings and checked: pointed at this service, whatever an earlier build was given.
+try {
+  exportWeb('local', { outDir: 'dist' });
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 // The service starts once the build is there, so a failed export leaves nothing running.
 const service = spawn('npx', ['tsx', 'local-game-service/src/main.ts'], {

@@ -9,13 +9,26 @@ import { AuthProvider } from './components/AuthProvider';
 import { CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
+import { AppErrorBoundary } from './startup/AppErrorBoundary';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { InAppInit } from './startup/InAppInit';
 import { persistor, store } from './state/appStore';
+import { lobbyActions } from './state/lobby';
+import { settingsActions } from './state/settings';
 import { fontAssets } from './theme/fonts';
 import { imageAssets } from './theme/images';
 import { DimensionProvider } from './theme/measures';
 import { APP_BREAKPOINTS, BreakpointsProvider } from './theme/sizeClass';
+
+/**
+ * After a screen failed to draw: the lobby part and the panel flags start afresh (Home loads the lobby
+ * again as it opens), so what the failed screens were showing is not drawn straight back.
+ */
+function dropScreenState() {
+  store.dispatch(lobbyActions.lobbyReset());
+  store.dispatch(settingsActions.hasSettingsOpen(false));
+  store.dispatch(settingsActions.hasProfileOpen(false));
+}
 
 /** The app's root: waits for pictures and fonts, holds the store connection, then mounts the provider tree. */
 export default function App() {
@@ -39,21 +52,25 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       {assetsSettled ? (
-        <Provider store={store}>
-          <PersistGate loading={<LoadingScreen />} persistor={persistor}>
-            <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
-              <SafeAreaProvider>
-                <AuthProvider>
-                  <DimensionProvider>
-                    <CoinProvider>
-                      <AppNavigator />
-                    </CoinProvider>
-                  </DimensionProvider>
-                </AuthProvider>
-              </SafeAreaProvider>
-            </BreakpointsProvider>
-          </PersistGate>
-        </Provider>
+        <AppErrorBoundary onGoOn={dropScreenState}>
+          {(restarted) => (
+            <Provider store={store}>
+              <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+                <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
+                  <SafeAreaProvider>
+                    <AuthProvider>
+                      <DimensionProvider>
+                        <CoinProvider>
+                          <AppNavigator restarted={restarted} />
+                        </CoinProvider>
+                      </DimensionProvider>
+                    </AuthProvider>
+                  </SafeAreaProvider>
+                </BreakpointsProvider>
+              </PersistGate>
+            </Provider>
+          )}
+        </AppErrorBoundary>
       ) : (
         <LoadingScreen />
       )}

@@ -50,6 +50,17 @@ export const settings = {
   termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://velmora.krv.games/app-terms-%2B-conditions'),
   privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://velmora.krv.games/privacy-policy'),
   socialPageUrl: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, 'https://www.facebook.com/krvvelmora'),
+
+  /**
+   * The checked settings exactly as the bundler inlined them (unset ones as undefined). Nothing reads
+   * them at run time: the export looks for this record in its output to check that the build holds the
+   * service address it was given and no test-only setting it was not asked for (scripts/check-export.mjs).
+   */
+  inlined: {
+    EXPO_PUBLIC_GAME_SERVICE_URL: process.env.EXPO_PUBLIC_GAME_SERVICE_URL,
+    EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E,
+    EXPO_PUBLIC_TEST_STORE: process.env.EXPO_PUBLIC_TEST_STORE,
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -348,6 +348,34 @@ describe('the local game service', () => {
     });
   });
 
+  describe('request bodies', () => {
+    const MB = 1024 * 1024;
+    const signIn = (padding: number, headers: Record<string, string> = {}) =>
+      fetch(`${c.service.url}/api/v1/user/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${c.token}`, ...headers },
+        body: JSON.stringify({ username: 'demo@velmora.local', password: 'Demo1234!', padding: 'x'.repeat(padding) }),
+      });
+
+    it.each([
+      ['just under 1 MB', MB - 200, 200],
+      ['just over 1 MB', MB + 1, 413],
+      ['several MB', 5 * MB, 413],
+    ])('a body %s is answered %s', async (_name, padding, status) => {
+      const res = await signIn(padding);
+      expect(res.status).toBe(status);
+      if (status === 413) expect(await res.json()).toEqual({ status: 413, error: { message: 'Request body too large' } });
+    });
+
+    it('answers a page on another loopback port too, so its script can read the message', async () => {
+      const res = await signIn(2 * MB, { Origin: 'http://127.0.0.1:8081' });
+      expect(res.status).toBe(413);
+      expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+      // The service goes on answering afterwards.
+      expect((await signIn(10)).status).toBe(200);
+    });
+  });
+
   describe('control interface', () => {
     const control = (method: string, path: string, body?: unknown) =>
       fetch(`${c.service.url}/__control${path}`, {

@@ -334,7 +334,10 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
     try {
       text = await readBody(req);
     } catch (e) {
-      if (e instanceof BodyTooLarge) send(res, { status: 413, json: { status: 413, error: { message: 'Request body too large' } } });
+      if (e instanceof BodyTooLarge) {
+        res.setHeader('Connection', 'close');
+        send(res, { status: 413, json: { status: 413, error: { message: 'Request body too large' } } });
+      }
       return;
     }
     let body: unknown;

@@ -25,6 +25,7 @@ import { forgotActions, type PasswordResetRecord } from '../state/forgot';
 import { lobbyActions } from '../state/lobby';
 import { settingsActions, type DeactivationPayload } from '../state/settings';
 import { signupActions, type SignupRecord } from '../state/signup';
+import { isUserId } from '../state/replyValues';
 import type { SessionRecord, SignInRecord } from '../state/types';
 import { accountFailureText, errorMemberOf, isRecord, signInFailureText } from './failureText';
 
@@ -78,10 +79,16 @@ function* serviceToken(): Generator<unknown, string, unknown> {
   return (reply?.token as string | undefined) ?? '';
 }
 
+/** What a sign-in reply without a usable user record fails with; it carries no text, so the player sees the general message. */
+export const NO_USER_RECORD = { code: 502, reason: 'The sign-in reply holds no user record' } as const;
+
 /** Turns the sign-in reply into the session: the user record with the service token as `token`. */
 function* completeSignIn(reply: Reply, token: string) {
-  const data = isRecord(reply?.data) ? reply.data : {};
+  const data = reply?.data;
+  // Without a record and its id every later call would go to a path without a user.
+  if (!isRecord(data) || Array.isArray(data)) throw NO_USER_RECORD;
   if (data.isDeleted === true) throw { code: 401, message: ACCOUNT_DISABLED };
+  if (!isUserId(data.id)) throw NO_USER_RECORD;
   yield put(authActions.loginSuccess({ ...data, token } as SessionRecord));
 }
 

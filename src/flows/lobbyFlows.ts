@@ -35,6 +35,7 @@ import type {
   UserMission,
   UserRank,
 } from '../state/lobbyTypes';
+import { asList, isRecord as isPlainRecord } from '../state/replyValues';
 import type { BalanceEntry, SessionPair } from '../state/types';
 import { compileTransformation, featuresFilter } from '../utils/gameList';
 import type { GameRecord, LobbyListItem } from '../utils/gameList/types';
@@ -76,7 +77,8 @@ export function* handleLobbyRequest(action: PayloadAction<SessionPair>) {
     const avatarTier = (yield call(fetchAvatarTier, session)) as AvatarTier;
     yield* storeForSession(run, lobbyActions.avatarTier(avatarTier));
 
-    const games = (yield call(fetchGames, session)) as GameRecord[];
+    // Only game records go into the lists; a reply that is no list gives none.
+    const games = asList<GameRecord>((yield call(fetchGames, session)) as unknown).filter(isPlainRecord);
     const transform = (yield call(compileTransformation, games)) as LobbyListItem[];
     const featuredList = featuresFilter(games) as unknown[];
     yield* storeForSession(run, lobbyActions.games({ gamesOrigin: games, transform, featuredList }));

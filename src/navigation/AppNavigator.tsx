@@ -35,8 +35,13 @@ export function actionForLinkStack(state: LinkState): LinkAction {
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** The navigation container with the app's deep links, around the route stack. */
-export function AppNavigator() {
+const noLink = async (): Promise<string | null> => null;
+
+/**
+ * The navigation container with the app's deep links, around the route stack. Mounted again after a
+ * failure (`restarted`), it no longer follows the link that launched the app: it opens its set's first route.
+ */
+export function AppNavigator({ restarted = false }: { restarted?: boolean } = {}) {
   useTestNavigateHook(navigationRef);
   const loggedIn = useAppSelector(selectAuthLoggedIn);
   const loggedInRef = useRef(loggedIn);
@@ -51,7 +56,7 @@ export function AppNavigator() {
     () => ({
       prefixes: linkPrefixes(),
       config: { screens: LINK_SCREENS },
-      getInitialURL,
+      getInitialURL: restarted ? noLink : getInitialURL,
       subscribe,
       getStateFromPath: (path) => {
         const resolved = getStateFromPath(path);
@@ -62,7 +67,7 @@ export function AppNavigator() {
       },
       getActionFromState: (state) => actionForLinkStack(state as LinkState),
     }),
-    [],
+    [restarted],
   );
 
   return (

@@ -2,6 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { getSilverGold, userRewardsUpdate } from './authLists';
 import { toProfileValues } from './profileValues';
+import { asList, withSessionLists } from './replyValues';
 import type { BalanceEntry, ProfileUpdate, SessionPair, SessionRecord, SignInRecord, UserReward } from './types';
 
 export interface AuthState {
@@ -39,7 +40,8 @@ export const authSlice = createSlice({
       state.loading = true;
     },
     loginSuccess: (state, action: PayloadAction<SessionRecord>) => {
-      state.session = action.payload;
+      // A list of the reply that is not a list is kept as an empty one, never as it came.
+      state.session = withSessionLists(action.payload);
       state.error = {};
       state.loading = false;
       state.isLoggedIn = true;
@@ -69,10 +71,11 @@ export const authSlice = createSlice({
       state.session.userDetail = userDetail ?? {};
     },
     updateWallet: (state, action: PayloadAction<BalanceEntry[]>) => {
-      state.session.userBalanceList = action.payload;
+      // A wallet reply that holds no list leaves the balances as they were.
+      if (Array.isArray(action.payload)) state.session.userBalanceList = action.payload;
     },
     updateUserRewards: (state, action: PayloadAction<UserReward['id']>) => {
-      state.session.userRewards = userRewardsUpdate(state.session.userRewards ?? [], action.payload);
+      state.session.userRewards = userRewardsUpdate(asList<UserReward>(state.session.userRewards), action.payload);
     },
     termsAndCondition: (state, action: PayloadAction<boolean>) => {
       state.termsAndCondition = action.payload;
@@ -113,15 +116,16 @@ export const selectedAuthName = createSelector([selectAuthSessionRecord], (sessi
   firstName: session.firstName,
   lastName: session.lastName,
 }));
+// The lists are read as empty when they are missing or hold something else than a list.
 export const selectedAuthCoins = createSelector([selectAuthSessionRecord], (session) =>
-  getSilverGold(session.userBalanceList ?? []),
+  getSilverGold(asList<BalanceEntry>(session.userBalanceList)),
 );
 export const selectedSilverCoins = createSelector([selectAuthSessionRecord], (session) => {
-  const silver = (session.userBalanceList ?? []).find((entry) => entry?.coinType?.name === 'SILVER');
+  const silver = asList<BalanceEntry>(session.userBalanceList).find((entry) => entry?.coinType?.name === 'SILVER');
   return silver !== undefined && silver.amount === 0;
 });
 export const selectedAuthNewUser = createSelector([selectAuthSessionRecord], (session) =>
-  (session.userRewards ?? []).find(
+  asList<UserReward>(session.userRewards).find(
     (reward) => reward?.rewards?.name === 'New User Rewards' && reward.status === 'CLAIMABLE',
   ),
 );

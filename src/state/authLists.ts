@@ -1,3 +1,4 @@
+import { asList } from './replyValues';
 import type { BalanceEntry, CoinName, CoinTotals, UserReward } from './types';
 
 const COIN_NAMES: readonly CoinName[] = ['SILVER', 'GOLD', 'GOLD BONUS'];
@@ -7,7 +8,7 @@ const isCoinName = (name: unknown): name is CoinName => COIN_NAMES.includes(name
 /** Adds up the balance list into the three coin totals; other coin types are skipped. */
 export function getSilverGold(list: readonly BalanceEntry[] = []): CoinTotals {
   const totals: CoinTotals = { SILVER: 0, GOLD: 0, 'GOLD BONUS': 0 };
-  for (const entry of list) {
+  for (const entry of asList<BalanceEntry>(list)) {
     const name = entry?.coinType?.name;
     if (isCoinName(name)) totals[name] += Number(entry.amount) || 0;
   }
@@ -16,7 +17,7 @@ export function getSilverGold(list: readonly BalanceEntry[] = []): CoinTotals {
 
 /** Marks every reward with this id as claimed; the other entries stay the same objects. */
 export function userRewardsUpdate(list: readonly UserReward[], id: UserReward['id']): UserReward[] {
-  return list.map((reward) => (reward.id === id ? { ...reward, status: 'CLAIMED' } : reward));
+  return asList<UserReward>(list).map((reward) => (reward?.id === id ? { ...reward, status: 'CLAIMED' } : reward));
 }
 
 export type SortOrder = 'descending' | 'ascending';

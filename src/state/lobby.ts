@@ -20,6 +20,7 @@ import type {
   UserMission,
   UserRank,
 } from './lobbyTypes';
+import { asList, isRecord, numberOf } from './replyValues';
 import type { SessionPair } from './types';
 
 export type * from './lobbyTypes';
@@ -83,8 +84,6 @@ export interface GoldGamesPayload {
 
 export type SigningBonusPayload = SessionPair & { userRewardsId: number | string };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export const lobbySlice = createSlice({
   name: 'lobby',
   initialState: lobbyInitialState,
@@ -107,28 +106,31 @@ export const lobbySlice = createSlice({
     serverTime: (state, action: PayloadAction<unknown>) => {
       state.serverTime = action.payload;
     },
+    // Replies of the wrong kind are not kept: an amount that is no number leaves the old one, and a
+    // list that is no list is kept as an empty one, so no reader meets anything else.
     jadeAmount: (state, action: PayloadAction<number>) => {
-      state.jadeAmount = action.payload;
+      const amount = numberOf(action.payload);
+      if (amount !== undefined) state.jadeAmount = amount;
     },
     randomRewards: (state, action: PayloadAction<RandomReward[]>) => {
-      state.randomRewards = action.payload;
+      state.randomRewards = asList<RandomReward>(action.payload);
     },
     missions: (state, action: PayloadAction<UserMission[]>) => {
-      state.missions = action.payload;
+      state.missions = asList<UserMission>(action.payload);
     },
     updateMissions: (state, action: PayloadAction<string>) => {
       state.missions = checkMissionsKeys(asList<UserMission>(state.missions), action.payload);
     },
     avatarTier: (state, action: PayloadAction<Partial<AvatarTier>>) => {
-      state.avatarTier = { ...state.avatarTier, ...(action.payload ?? {}) };
+      if (isRecord(action.payload)) state.avatarTier = { ...state.avatarTier, ...action.payload };
     },
     games: (state, action: PayloadAction<GamesPayload>) => {
-      state.gamesOrigin = action.payload?.gamesOrigin;
-      state.games = action.payload?.transform;
-      state.featuredList = action.payload?.featuredList;
+      state.gamesOrigin = asList<GameRecord>(action.payload?.gamesOrigin);
+      state.games = asList<LobbyListItem>(action.payload?.transform);
+      state.featuredList = asList<unknown>(action.payload?.featuredList);
     },
     goldGames: (state, action: PayloadAction<GoldGamesPayload>) => {
-      state.games = action.payload?.transform;
+      state.games = asList<LobbyListItem>(action.payload?.transform);
       state.isGoldGames = action.payload?.isGoldGames;
     },
     isWeeklyMissionActive: (state, action: PayloadAction<boolean>) => {
@@ -150,7 +152,7 @@ export const lobbySlice = createSlice({
       state.changeScreen = action.payload;
     },
     userRank: (state, action: PayloadAction<UserRank>) => {
-      state.userRank = action.payload;
+      if (isRecord(action.payload)) state.userRank = action.payload;
     },
     signingBonusRequest: (state, _action: PayloadAction<SigningBonusPayload>) => {
       state.claiming = true;

@@ -5,6 +5,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { MAavatars } from '../theme/catalogues/MAavatars';
 import { MTierLevel } from '../theme/catalogues/MTierLevel';
 import type { LobbyState } from './lobby';
+import { textOf } from './replyValues';
 
 type WithLobby = { lobby: LobbyState };
 
@@ -26,9 +27,12 @@ export const selectedActiveAvatarWB = createSelector(
   (tier) => avatarEntry(tier?.avatarID).body,
 );
 
-/** The avatar-tier record with its tier icon; no icon for a tier outside 1 to 4. */
+/**
+ * The avatar-tier record with its tier icon; no icon for a tier outside 1 to 4. The display name is
+ * always text ("" when the service sent none, or something that is not a name), as screens draw it.
+ */
 export const selectedAvatarTier = createSelector([selectAvatarTierRecord], (tier) => {
   const tierID = tier?.tierID;
   const entry = typeof tierID === 'number' && Number.isInteger(tierID) && tierID >= 1 ? MTierLevel[tierID - 1] : undefined;
-  return { ...tier, tierAvatar: entry?.tier_icon ?? '' };
+  return { ...tier, displayName: textOf(tier?.displayName), tierAvatar: entry?.tier_icon ?? '' };
 });

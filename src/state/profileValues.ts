@@ -1,4 +1,5 @@
 import { MDates } from '../theme/catalogues/MDates';
+import { textOf } from './replyValues';
 import type { ProfileValues, SessionRecord } from './types';
 
 
@@ -17,13 +18,14 @@ export function parseDateOfBirth(value: string | null | undefined): Date | null 
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** The profile form's values, all text whatever the reply held. */
 export function toProfileValues(session: SessionRecord): ProfileValues {
-  const date = parseDateOfBirth(session.dateOfBirth);
+  const date = parseDateOfBirth(typeof session.dateOfBirth === 'string' ? session.dateOfBirth : null);
   return {
-    firstName: session.firstName ?? '',
-    lastName: session.lastName ?? '',
-    country: session.userDetail?.country?.name ?? '',
-    gender: session.userDetail?.gender?.name ?? '',
+    firstName: textOf(session.firstName),
+    lastName: textOf(session.lastName),
+    country: textOf(session.userDetail?.country?.name),
+    gender: textOf(session.userDetail?.gender?.name),
     month: date ? (MDates.Months[date.getMonth()] ?? '') : '',
     day: date ? String(date.getDate()) : '',
     year: date ? String(date.getFullYear()).padStart(4, '0') : '',

@@ -10,6 +10,28 @@ import { ImageButton } from '../button/ImageButton';
 
 const takeTouch = () => true;
 
+/** The pop-up's panel: the message on its picture, and the close button when there is something to close. */
+export function ErrorPanel({ message, onClose }: { message: string; onClose?: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.panel}>
+      <FastImageComponent source={images.bg_error} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <View style={styles.messageBox}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+      {onClose !== undefined && (
+        <ImageButton
+          testID="error-popup-close"
+          accessibilityLabel="Close"
+          source={images.btn_close}
+          onPress={onClose}
+          style={styles.close}
+        />
+      )}
+    </View>
+  );
+}
+
 /** The shared message over every screen, until the player closes it. */
 export function ErrorPopup() {
   const { errorMessage, onResetErrorMessage } = useErrorService();
@@ -17,19 +39,7 @@ export function ErrorPopup() {
   if (!errorMessage) return null;
   return (
     <View testID="error-popup" style={styles.layer} onStartShouldSetResponder={takeTouch}>
-      <View style={styles.panel}>
-        <FastImageComponent source={images.bg_error} style={StyleSheet.absoluteFill} contentFit="fill" />
-        <View style={styles.messageBox}>
-          <Text style={styles.message}>{errorMessage}</Text>
-        </View>
-        <ImageButton
-          testID="error-popup-close"
-          accessibilityLabel="Close"
-          source={images.btn_close}
-          onPress={onResetErrorMessage}
-          style={styles.close}
-        />
-      </View>
+      <ErrorPanel message={errorMessage} onClose={onResetErrorMessage} />
     </View>
   );
 }

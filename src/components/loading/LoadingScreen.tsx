@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -12,26 +12,32 @@ import { VERSION_TEXT } from './version';
 export interface LoadingScreenProps {
   style?: StyleProp<ViewStyle>;
   label?: string;
+  /** Drawn in the centre in place of the logo, the label and the progress bar (the root's failure view). */
+  children?: ReactNode;
 }
 
 /**
  * The full loading screen. It needs no store and no provider: in front of the app tree its size
  * class comes from the start-up breakpoints, inside it from the app's.
  */
-export function LoadingScreen({ style, label }: LoadingScreenProps) {
+export function LoadingScreen({ style, label, children }: LoadingScreenProps) {
   const styles = useStyles();
   return (
     <View testID="loading-screen" style={[styles.container, style]}>
       <FastImageComponent source={images.kv_bg} style={StyleSheet.absoluteFill} contentFit="fill" />
       <View style={styles.column}>
-        <FastImageComponent source={images.velmora_logo} style={styles.logo} contentFit="fill" />
-        <Text style={styles.label}>{label || 'Loading...'}</Text>
-        <View style={styles.progressArea}>
-          <FastImageComponent source={images.bg_progress} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <View style={styles.mask}>
-            <ProgressBar />
-          </View>
-        </View>
+        {children ?? (
+          <>
+            <FastImageComponent source={images.velmora_logo} style={styles.logo} contentFit="fill" />
+            <Text style={styles.label}>{label || 'Loading...'}</Text>
+            <View style={styles.progressArea}>
+              <FastImageComponent source={images.bg_progress} style={StyleSheet.absoluteFill} contentFit="fill" />
+              <View style={styles.mask}>
+                <ProgressBar />
+              </View>
+            </View>
+          </>
+        )}
       </View>
       <FastImageComponent source={images.korvane} style={styles.maker} contentFit="fill" />
       <Text style={styles.version}>{VERSION_TEXT}</Text>

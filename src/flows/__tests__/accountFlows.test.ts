@@ -56,12 +56,26 @@ describe('e-mail sign-in', () => {
     ['an error record', () => mockApi.login.mockRejectedValue({ status: 400, error: { message: 'Wrong password' } }), 'Wrong password'],
     ['a bare 401 text', () => mockApi.login.mockRejectedValue(UNAUTHORIZED), 'Something went wrong'],
     ['a failed token call', () => mockApi.getAuth.mockRejectedValue({ status: 500, error: {} }), 'Something went wrong'],
+    ['a reply without data', () => mockApi.login.mockResolvedValue({ status: 200 }), 'Something went wrong'],
+    ['a reply whose data is null', () => mockApi.login.mockResolvedValue({ data: null }), 'Something went wrong'],
+    ['a reply whose data is a list', () => mockApi.login.mockResolvedValue({ data: [{ id: 7 }] }), 'Something went wrong'],
+    ['a user record without an id', () => mockApi.login.mockResolvedValue({ data: { firstName: 'Ada' } }), 'Something went wrong'],
+    ['a user record with an empty id', () => mockApi.login.mockResolvedValue({ data: { id: '', firstName: 'Ada' } }), 'Something went wrong'],
   ])('%s leaves the player signed out with its message', async (_case, arrange, message) => {
     arrange();
     const store = makeStore();
     store.dispatch(authActions.loginRequest({ username: 'a', password: 'b' }));
     await settle();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, loading: false, errorMessage: message });
+    expect(store.getState().auth.session).toEqual({ token: '' });
+  });
+
+  it('keeps a reply list that is not a list as an empty one', async () => {
+    mockApi.login.mockResolvedValue({ data: { id: 7, userBalanceList: { SILVER: 5 }, userRewards: 'none', extra: { a: 1 } } });
+    const store = makeStore();
+    store.dispatch(authActions.loginRequest({ username: 'a', password: 'b' }));
+    await settle();
+    expect(store.getState().auth.session).toEqual({ id: 7, userBalanceList: [], userRewards: [], extra: { a: 1 }, token: 'service-token' });
   });
 
   it('keeps the error member of the failure, or the failure itself', async () => {

@@ -106,6 +106,18 @@ beforeEach(() => {
 const PAIR = { userId: PLAYER.id, token: PLAYER.token };
 
 describe('lobby load', () => {
+  it.each<[string, unknown]>([
+    ['a record', { data: [] }],
+    ['a list with entries that are no games', [null, 'x', game(1, { isNew: 1 })]],
+  ])('a game list reply holding %s still ends in success, with only game records listed', async (_name, reply) => {
+    mockApi.fetchGames!.mockResolvedValue(reply);
+    store.dispatch(lobbyActions.lobbyRequest(PAIR));
+    await settle();
+    const { lobby } = store.getState();
+    expect(lobby.lobbysuccess).toBe(true);
+    expect(lobby.gamesOrigin).toEqual(Array.isArray(reply) ? [game(1, { isNew: 1 })] : []);
+  });
+
   it('checks the token, makes the eleven reads in order and fills the lobby and the wallet', async () => {
     store.dispatch(lobbyActions.lobbyRequest(PAIR));
     expect(store.getState().lobby.loading).toBe(true);

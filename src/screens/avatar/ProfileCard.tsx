@@ -10,6 +10,7 @@ import { useSettingsService } from '../../services';
 import { selectedAuthUserID } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { selectedUserRank } from '../../state/lobby';
+import { textOf } from '../../state/replyValues';
 import { selectedActiveAvatarWB, selectedAvatarTier } from '../../state/lobbyPictures';
 import { MTierLevel } from '../../theme/catalogues';
 import { colors } from '../../theme/colors';
@@ -68,7 +69,7 @@ export function ProfileDetails() {
       <View style={styles.plate}>
         <FastImageComponent source={images.bg_player} style={StyleSheet.absoluteFill} contentFit="fill" />
         <Text testID="profile-rank" style={styles.text}>
-          {String(rank ?? '')}
+          {textOf(rank)}
         </Text>
       </View>
       <ImageButton

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { cleanedResetAddress } from './resetAddress';
 import type { ResetPasswordParams } from './resetChecks';
 
 const carriesLink = (params: ResetPasswordParams | undefined): params is ResetPasswordParams =>
@@ -20,9 +21,13 @@ export function useResetLinkParams(params: ResetPasswordParams | undefined): Res
   useEffect(() => {
     if (!carriesLink(params)) return;
     navigation.setParams({ otp: undefined, email: undefined } as never);
-    // The page may still show the link it was opened with until the route is written back.
-    if (/reset_password|otp=|email=/.test(window.location.href)) {
-      window.history.replaceState(window.history.state, '', `${window.location.pathname.replace(/\/reset_password=.*$/, '/')}`);
+    // The page may still show the link it was opened with until the route is written back. Only a
+    // nicety: a browser that refuses the new address leaves the old one, and the screen goes on.
+    try {
+      const address = cleanedResetAddress(window.location.href);
+      if (address !== undefined) window.history.replaceState(window.history.state, '', address);
+    } catch {
+      // keep the address as it is
     }
   }, [params, navigation]);
 

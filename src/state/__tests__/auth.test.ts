@@ -143,3 +143,57 @@ describe('reward and sort helpers', () => {
     expect(applySortFilter(list, getComparator('ascending', 'k')).map((r) => r.n)).toEqual(['b', 'a', 'c']);
   });
 });
+
+describe('session lists of the wrong kind', () => {
+  // What a damaged reply or an old stored copy may hold where a list belongs.
+  const notLists: [string, unknown][] = [
+    ['an empty record', {}],
+    ['a record of coins', { SILVER: 0 }],
+    ['a text', 'SILVER'],
+    ['a number', 0],
+    ['null', null],
+  ];
+
+  it.each(notLists)('%s reads as an empty list in every session selector', (_name, value) => {
+    const state = withSession({ token: 't', userBalanceList: value as never, userRewards: value as never });
+    expect(selectedAuthCoins(state)).toEqual({ SILVER: 0, GOLD: 0, 'GOLD BONUS': 0 });
+    expect(selectedSilverCoins(state)).toBe(false);
+    expect(selectedAuthNewUser(state)).toBeUndefined();
+    expect(reducer(state.auth, authActions.updateUserRewards(1)).session.userRewards).toEqual([]);
+  });
+
+  it.each(notLists)('a sign-in reply holding %s stores an empty list, never the value', (_name, value) => {
+    const state = reducer(authInitialState, authActions.loginSuccess({ token: 't', id: 1, userBalanceList: value as never, userRewards: value as never }));
+    const expected = value === null ? null : [];
+    expect(state.session.userBalanceList).toEqual(expected);
+    expect(state.session.userRewards).toEqual(expected);
+  });
+
+  it.each(notLists)('a wallet reply holding %s leaves the balances as they were', (_name, value) => {
+    const before = reducer(authInitialState, authActions.loginSuccess({ token: 't', id: 1, userBalanceList: [coin('SILVER', 5)] }));
+    const after = reducer(before, authActions.updateWallet(value as never));
+    expect(after.session.userBalanceList).toEqual([coin('SILVER', 5)]);
+  });
+
+  it('entries that are not records are skipped', () => {
+    const list = [null, 'x', coin('SILVER', 0), { coinType: null, amount: 3 }] as never as BalanceEntry[];
+    const state = withSession({ token: 't', userBalanceList: list, userRewards: [null, 7] as never });
+    expect(selectedAuthCoins(state).SILVER).toBe(0);
+    expect(selectedSilverCoins(state)).toBe(true);
+    expect(selectedAuthNewUser(state)).toBeUndefined();
+    expect(userRewardsUpdate([null, 7] as never, 1)).toEqual([null, 7]);
+  });
+
+  it('profile values are text whatever the record holds', () => {
+    const session = { token: 't', firstName: { a: 1 }, lastName: 5, dateOfBirth: { y: 1 }, userDetail: { country: { name: ['PE'] }, gender: 'F' } };
+    expect(selectedAuthProfile(withSession(session as never))).toEqual({
+      firstName: '',
+      lastName: '5',
+      country: '',
+      gender: '',
+      month: '',
+      day: '',
+      year: '',
+    });
+  });
+});

@@ -155,3 +155,47 @@ describe('lobby selectors', () => {
     expect(selectedAvatarTier(state)).toEqual({ tierID, displayName: 'Ada', tierAvatar: icon });
   });
 });
+
+describe('replies of the wrong kind', () => {
+  it.each<[string, unknown, string]>([
+    ['a name', 'Ada', 'Ada'],
+    ['a number', 42, '42'],
+    ['a record', { first: 'Ada' }, ''],
+    ['a list', ['Ada'], ''],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+  ])('the display name read from %s is text', (_name, displayName, expected) => {
+    const state = root(apply(lobbyActions.avatarTier({ avatarID: 2, displayName } as never)));
+    expect(selectedAvatarTier(state).displayName).toBe(expected);
+  });
+
+  it.each([['a text', 'Ada'], ['a list', [1, 2]], ['null', null]])('an avatar-tier or rank reply that is %s changes nothing', (_name, reply) => {
+    const before = apply(lobbyActions.avatarTier({ avatarID: 2, displayName: 'Ada' }), lobbyActions.userRank({ rank: 3, totalScore: 9 }));
+    const after = reducer(reducer(before, lobbyActions.avatarTier(reply as never)), lobbyActions.userRank(reply as never));
+    expect(after.avatarTier).toEqual({ avatarID: 2, displayName: 'Ada' });
+    expect(after.userRank).toEqual({ rank: 3, totalScore: 9 });
+  });
+
+  it.each([['a record', {}], ['a text', 'x'], ['null', null]])('list fields given %s hold an empty list', (_name, value) => {
+    const state = apply(
+      lobbyActions.missions(value as never),
+      lobbyActions.randomRewards(value as never),
+      lobbyActions.notifications(value as never),
+      lobbyActions.games({ gamesOrigin: value, transform: value, featuredList: value } as never),
+    );
+    expect([state.missions, state.randomRewards, state.notifications, state.gamesOrigin, state.games, state.featuredList]).toEqual([
+      [], [], [], [], [], [],
+    ]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a number', 1200, 1200],
+    ['digits as text', '1200', 1200],
+    ['a record', { amount: 3 }, 7],
+    ['nothing', undefined, 7],
+    ['not a number', Number.NaN, 7],
+  ])('a jade amount given as %s', (_name, amount, expected) => {
+    const state = apply(lobbyActions.jadeAmount(7), lobbyActions.jadeAmount(amount as never));
+    expect(state.jadeAmount).toBe(expected);
+  });
+});

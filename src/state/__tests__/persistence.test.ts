@@ -66,6 +66,25 @@ describe('persisted auth part', () => {
     expect(app.store.getState().auth).toEqual(authInitialState);
   });
 
+  const storedCopy = (auth: Record<string, unknown>) =>
+    JSON.stringify({ auth: JSON.stringify({ ...authInitialState, ...auth }), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+
+  it('a stored session whose lists are not lists comes back signed in, with empty lists', async () => {
+    const session = { token: 'svc', id: 3, userBalanceList: {}, userRewards: 'none' };
+    const app = await started(createMemoryStorage({ [PERSIST_KEY]: storedCopy({ isLoggedIn: true, session }) }));
+    expect(app.store.getState().auth).toMatchObject({ isLoggedIn: true, session: { token: 'svc', id: 3, userBalanceList: [], userRewards: [] } });
+  });
+
+  it.each([
+    ['no id', { token: 'svc' }],
+    ['an empty id', { token: 'svc', id: '' }],
+    ['a record as id', { token: 'svc', id: { n: 3 } }],
+  ])('a stored signed-in session with %s counts as none: signed out, terms kept', async (_name, session) => {
+    const copy = storedCopy({ isLoggedIn: true, session, termsAndCondition: true, backgroundSound: true });
+    const app = await started(createMemoryStorage({ [PERSIST_KEY]: copy }));
+    expect(app.store.getState().auth).toEqual({ ...authInitialState, termsAndCondition: true });
+  });
+
   it('a storage that fails to read still opens the gate, signed out', async () => {
     const storage: PersistStorage = {
       getItem: () => Promise.reject(new Error('locked')),

@@ -1,4 +1,5 @@
 import { authInitialState, type AuthState } from '../auth';
+import { isUserId, withSessionLists } from '../replyValues';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -6,6 +7,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * Checks a stored `auth` part before it replaces the initial one. A copy whose fields are of the wrong
  * kind (a damaged or foreign record) is dropped whole, so the app starts signed out rather than half-restored.
+ * Within a sound copy, a session list that is not a list reads as empty, and a signed-in session without a
+ * user id counts as no session: every call would go to a path without one.
  */
 export function restoreAuth(stored: unknown): AuthState | undefined {
   if (!isRecord(stored)) return undefined;
@@ -21,5 +24,10 @@ export function restoreAuth(stored: unknown): AuthState | undefined {
     typeof termsAndCondition === 'boolean' &&
     typeof backgroundSound === 'boolean';
   if (!valid) return undefined;
-  return { ...authInitialState, ...(stored as unknown as AuthState) };
+  const auth = { ...authInitialState, ...(stored as unknown as AuthState) };
+  if (auth.isLoggedIn && !isUserId(auth.session.id)) {
+    // As after a sign-out: the terms acceptance stays, the message too.
+    return { ...authInitialState, session: { token: '' }, termsAndCondition, errorMessage };
+  }
+  return { ...auth, session: withSessionLists(auth.session) };
 }
