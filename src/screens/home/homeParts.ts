@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Avatar } from '../avatar/Avatar';
 import { SettingScreen } from '../settings/SettingScreen';
+import { CurtainDialog } from './curtain';
+import { TopNav } from './topnav/TopNav';
 
 /**
  * What Home hosts, by place. A place whose view is not built yet holds null and draws nothing;
@@ -17,12 +19,12 @@ export interface HomeParts {
 }
 
 export const homeParts: HomeParts = {
-  TopNav: null,
+  TopNav,
   BottomNav: null,
   SettingScreen,
   Avatar,
   JadeEggScreen: null,
-  CurtainDialog: null,
+  CurtainDialog,
 };
 
 /**
