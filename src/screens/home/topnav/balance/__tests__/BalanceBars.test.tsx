@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../../../../components/AuthProvider/AuthContext';
 import { CoinContext, CoinProvider, type CoinAward } from '../../../../../components/CoinProvider';
@@ -9,45 +10,35 @@ import { gold, homeStore, renderWith, silver, type HomeStore } from '../../../__
 import { GoldBar, SilverBar } from '../BalanceBars';
 
 const handleClaimSound = jest.fn();
-let award: (next: CoinAward) => void = () => {};
+const probe: { award?: (next: CoinAward) => void } = {};
 
 /** Shows the pending award and hands the test its award operation. */
 function Pending() {
   const { currency, onAdditionalCurrency } = useContext(CoinContext);
-  award = onAdditionalCurrency;
+  useEffect(() => {
+    probe.award = onAdditionalCurrency;
+  });
   return <Text testID="pending">{JSON.stringify(currency)}</Text>;
 }
 
 const goldBonus = (amount: number) => ({ coinType: { name: 'GOLD BONUS' }, amount });
 const DEMO_WALLET = [silver(5_000_000), gold(20), goldBonus(5)];
 
-function mountBars(userBalanceList: unknown[] = DEMO_WALLET, before?: CoinAward) {
+/** The two bars under a real coin provider; with `later` they are first shown when the test says. */
+function mountBars(userBalanceList: unknown[] = DEMO_WALLET, { later = false } = {}) {
   const harness = homeStore({ userBalanceList: userBalanceList as never });
-  function Bars() {
-    const { onAdditionalCurrency } = useContext(CoinContext);
-    const [ready, setReady] = React.useState(before === undefined);
-    React.useEffect(() => {
-      if (before === undefined) return;
-      onAdditionalCurrency(before);
-      setReady(true);
-    }, [onAdditionalCurrency]);
-    return ready ? (
-      <>
-        <SilverBar />
-        <GoldBar />
-      </>
-    ) : null;
-  }
-  renderWith(
-    harness.store,
+  const tree = (bars: boolean) => (
     <AuthContext.Provider value={{ handleClaimSound }}>
       <CoinProvider>
-        <Bars />
+        {bars && <SilverBar />}
+        {bars && <GoldBar />}
         <Pending />
       </CoinProvider>
-    </AuthContext.Provider>,
+    </AuthContext.Provider>
   );
-  return harness;
+  const view = renderWith(harness.store, tree(!later));
+  const showBars = () => view.rerender(<Provider store={harness.store}>{tree(true)}</Provider>);
+  return { harness, showBars };
 }
 
 const silverText = () => screen.getByTestId('silver-coins').props.children as string;
@@ -59,7 +50,7 @@ const advance = (ms: number) =>
   });
 const give = (next: CoinAward) =>
   act(() => {
-    award(next);
+    probe.award!(next);
   });
 const setWallet = (harness: HomeStore, list: unknown[]) =>
   act(() => {
@@ -157,7 +148,7 @@ describe('the balance bars', () => {
   });
 
   it('a balance change mid-count shows the new balance, with the rest of the count on top', () => {
-    const harness = mountBars();
+    const { harness } = mountBars();
     give({ silver: 300, gold: 0 });
     advance(50);
     setWallet(harness, [silver(100), gold(1)]);
@@ -168,7 +159,10 @@ describe('the balance bars', () => {
   });
 
   it('empty an award that was pending when they were first shown, without counting it', () => {
-    mountBars(DEMO_WALLET, { silver: 40_000, gold: 3 });
+    const { showBars } = mountBars(DEMO_WALLET, { later: true });
+    give({ silver: 40_000, gold: 3 });
+    expect(pending()).toEqual({ silver: 40_000, gold: 3 });
+    showBars();
     expect(pending()).toEqual({ silver: 0, gold: 0 });
     advance(2000);
     expect(silverText()).toBe('5,000,000');
