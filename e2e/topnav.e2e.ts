@@ -106,9 +106,11 @@ describe('the top bar', () => {
   it('keeps its buttons usable above the closed curtain', async () => {
     const h = harness();
     await signedInHome(h);
+    await waitReachable(h.page, 'centre-band', true);
     await press(h.page, 'game-switch');
     await waitCurtainClosed(h.page);
-    // Settings opens over the closed curtain, the centre beneath is covered.
+    // The centre beneath the closed curtain takes no tap; the bar above it does.
+    expect(await h.page.evaluate(reachableScript('centre-band'))).toBe(false);
     await press(h.page, 'topnav-settings');
     await waitReachable(h.page, 'settings-panel', true);
     await press(h.page, 'topnav-settings');

@@ -154,11 +154,4 @@ describe('the curtain', () => {
     expect(shown()).toBe(false);
     expect(flag()).toBe('cleared');
   });
-
-  it('takes the touches meant for what lies beneath it', async () => {
-    mountCurtain();
-    press();
-    const layer = screen.getByTestId('curtain');
-    expect(layer.props.onStartShouldSetResponder()).toBe(true);
-  });
 });
