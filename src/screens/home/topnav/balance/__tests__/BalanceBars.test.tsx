@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,8 +6,13 @@ import { Provider } from 'react-redux';
 import { AuthContext } from '../../../../../components/AuthProvider/AuthContext';
 import { CoinContext, CoinProvider, type CoinAward } from '../../../../../components/CoinProvider';
 import { authActions } from '../../../../../state/auth';
+import { DimensionContext, measuresFor } from '../../../../../theme/measures';
+import { CoinsInsert } from '../../../../../utils/animation/CoinsInsert';
 import { gold, homeStore, renderWith, silver, type HomeStore } from '../../../__tests__/support';
 import { GoldBar, SilverBar } from '../BalanceBars';
+
+// The native methods every mocked view shares: the test decides what `measure` reports.
+const { measure } = (require('@react-native/jest-preset/jest/MockNativeMethods') as { default: { measure: jest.Mock } }).default;
 
 const handleClaimSound = jest.fn();
 const probe: { award?: (next: CoinAward) => void } = {};
@@ -28,13 +33,15 @@ const DEMO_WALLET = [silver(5_000_000), gold(20), goldBonus(5)];
 function mountBars(userBalanceList: unknown[] = DEMO_WALLET, { later = false } = {}) {
   const harness = homeStore({ userBalanceList: userBalanceList as never });
   const tree = (bars: boolean) => (
-    <AuthContext.Provider value={{ handleClaimSound }}>
-      <CoinProvider>
-        {bars && <SilverBar />}
-        {bars && <GoldBar />}
-        <Pending />
-      </CoinProvider>
-    </AuthContext.Provider>
+    <DimensionContext.Provider value={measuresFor(1280, 720)}>
+      <AuthContext.Provider value={{ handleClaimSound }}>
+        <CoinProvider>
+          {bars && <SilverBar />}
+          {bars && <GoldBar />}
+          <Pending />
+        </CoinProvider>
+      </AuthContext.Provider>
+    </DimensionContext.Provider>
   );
   const view = renderWith(harness.store, tree(!later));
   const showBars = () => view.rerender(<Provider store={harness.store}>{tree(true)}</Provider>);
@@ -65,11 +72,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('the balance bars', () => {
   it.each([
-    ['the demo wallet', DEMO_WALLET, '5,000,000', '25.00'],
-    ['no entries at all', [], '0', '0.00'],
-    ['gold bonus alone', [goldBonus(0.5)], '0', '0.50'],
-    ['amounts sent as text', [silver('1234' as never), gold('1.5' as never)], '1,234', '1.50'],
-  ])('show %s as %p silver and %p gold', (_case, wallet, silverShown, goldShown) => {
+    ['the demo wallet', '5,000,000', '25.00', DEMO_WALLET],
+    ['no entries at all', '0', '0.00', []],
+    ['gold bonus alone', '0', '0.50', [goldBonus(0.5)]],
+    ['amounts sent as text', '1,234', '1.50', [silver('1234' as never), gold('1.5' as never)]],
+  ])('show %s as %p silver and %p gold', (_case, silverShown, goldShown, wallet) => {
     mountBars(wallet);
     expect(silverText()).toBe(silverShown);
     expect(goldText()).toBe(goldShown);
@@ -168,5 +175,17 @@ describe('the balance bars', () => {
     expect(silverText()).toBe('5,000,000');
     expect(goldText()).toBe('25.00');
     expect(handleClaimSound).not.toHaveBeenCalled();
+  });
+
+  it('send the silver coin flight to the place the silver bar measured after its layout', () => {
+    mountBars();
+    // x, y, width, height, pageX, pageY
+    measure.mockImplementationOnce((callback: (...place: number[]) => void) => callback(0, 0, 183, 50, 300, 10));
+    fireEvent(screen.getByTestId('silver-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 183, height: 50 } } });
+    give({ silver: 50_000, gold: 0 });
+    const targets = screen.UNSAFE_queryAllByType(CoinsInsert).map(({ props }) => [props.transX, props.transY]);
+    expect(targets.length).toBeGreaterThan(0);
+    // (pageY + 20) - pageX and (pageY + h / 2) - screen height / 2
+    expect(new Set(targets.map(String))).toEqual(new Set([String([-270, -325])]));
   });
 });
