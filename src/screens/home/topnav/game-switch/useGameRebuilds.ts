@@ -24,9 +24,8 @@ export function useGameRebuilds(isGoldGames: boolean) {
 
   const rebuild = useEffectEvent((gold: boolean) => {
     const games = gold ? goldGamesFilter(gamesOrigin ?? []) : (gamesOrigin ?? []);
-    const layout = compileTransformation(games);
     stored.current = stored.current
-      .then(() => layout)
+      .then(() => compileTransformation(games))
       .then(
         (transform) => {
           if (alive.current) onChangeGames({ transform, isGoldGames: gold });
