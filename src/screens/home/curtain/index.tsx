@@ -23,11 +23,6 @@ import { curtainStep, initialCurtain, type CurtainEvent } from './curtainRules';
 /** Every closing and every opening takes this long, whatever distance is left. */
 export const CURTAIN_MS = 1000;
 
-/**
- * The stage curtain over Home's centre. The GOLD/SILVER switch raises the shared flag: the two
- * halves meet in the middle over a second while the list is rebuilt behind them, then part again
- * and the flag is cleared. The bars stay above it and usable.
- */
 interface CurtainDriver {
   send: (event: CurtainEvent) => void;
   /** What clears the shared flag when a pass has ended. */
