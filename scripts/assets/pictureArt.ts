@@ -20,6 +20,7 @@ export type PictureRole =
   | 'lock'
   | 'icon'
   | 'amount'
+  | 'balance-bar'
   | 'title';
 
 export type PictureSpec = {
@@ -177,6 +178,10 @@ export function pictureSpec(relativePath: string): PictureSpec {
     const gemName = wordsOf(lower.replace(/^tier_/, ''));
     // The lobby's copies head the game list's tier groups: tall labels.
     return folder === 'lobby' ? spec('tier-label', 100, 380, gemName) : spec('tier', 160, 160, gemName);
+  }
+  // The top bar's balance bars carry the balance as text over them: a coin at the left, no label.
+  if (folder === 'topnav' && lower.endsWith('_bar')) {
+    return { ...spec('balance-bar', 288, 80, ''), colours: lower.startsWith('gold') ? [GOLD, '#B8860B'] : ['#D9D9D9', '#8A8A8A'] };
   }
   if (folder === 'amount' || lower.startsWith('price_') || lower.endsWith('_bar')) return spec('amount', 240, 80);
   if (folder === 'popup' && !lower.startsWith('bg_')) return spec('banner', 320, 180);
@@ -463,6 +468,27 @@ export function drawPicture(spec: PictureSpec) {
       ctx.strokeStyle = GOLD;
       ctx.stroke();
       label(ctx, text, w / 2, h / 2, w * 0.8, h * 0.6, { outline: false });
+      break;
+    }
+    case 'balance-bar': {
+      roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
+      ctx.fillStyle = DARK;
+      ctx.fill();
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = GOLD;
+      ctx.stroke();
+      // The coin sits left of where the balance text starts.
+      const r = h * 0.3;
+      ctx.beginPath();
+      ctx.arc(h * 0.42, h / 2, r, 0, Math.PI * 2);
+      const coin = ctx.createLinearGradient(0, h / 2 - r, 0, h / 2 + r);
+      coin.addColorStop(0, main);
+      coin.addColorStop(1, second);
+      ctx.fillStyle = coin;
+      ctx.fill();
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = WHITE;
+      ctx.stroke();
       break;
     }
     case 'banner':

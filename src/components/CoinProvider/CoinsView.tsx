@@ -21,7 +21,8 @@ export function CoinsView({ target, silver }: CoinsViewProps) {
   const [lastSilver, setLastSilver] = useState(silver);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  if (silver !== lastSilver) {
+  // Object.is: a pending amount that is not a number (NaN) is still one value, not a new one each render.
+  if (!Object.is(silver, lastSilver)) {
     setLastSilver(silver);
     if (silver !== undefined && silver > 0) {
       setShown(true);

@@ -5,6 +5,8 @@ import { JadeEggScreen } from '../jade-egg/JadeEggScreen';
 import { SettingScreen } from '../settings/SettingScreen';
 import { Ads } from './ads/Ads';
 import { BottomNav } from './bottomNav/BottomNav';
+import { CurtainDialog } from './curtain';
+import { TopNav } from './topnav/TopNav';
 
 /**
  * What Home hosts, by place. A place whose view is not built yet holds null and draws nothing;
@@ -20,12 +22,12 @@ export interface HomeParts {
 }
 
 export const homeParts: HomeParts = {
-  TopNav: null,
+  TopNav,
   BottomNav,
   SettingScreen,
   Avatar,
   JadeEggScreen,
-  CurtainDialog: null,
+  CurtainDialog,
 };
 
 /**

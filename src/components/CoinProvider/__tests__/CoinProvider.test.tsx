@@ -82,9 +82,15 @@ describe('CoinProvider', () => {
       act(() => jest.advanceTimersByTime(3000));
       award(50000);
     }],
+    ['a silver amount that is not a number', () => award(Number.NaN)],
   ])('%s flies no coins', (_name, act_) => {
     act_();
     expect(screen.queryByTestId('coins-view')).toBeNull();
+  });
+
+  it('a prize amount handed over as text flies the coins like a number', () => {
+    award('250000' as never);
+    expect(flights()).toHaveLength(MCoins.length);
   });
 
   it('a reset to 0 neither hides nor shows the overlay', () => {

@@ -1,0 +1,129 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { FastImageComponent } from '../../../components/button/FastImageComponent';
+import { useAppSelector } from '../../../state/hooks';
+import { selectedGamesOrigin } from '../../../state/lobby';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { useHomeContext } from '../HomeContext';
+import { curtainStep, initialCurtain, type CurtainEvent } from './curtainRules';
+
+/** Every closing and every opening takes this long, whatever distance is left. */
+export const CURTAIN_MS = 1000;
+
+interface CurtainDriver {
+  send: (event: CurtainEvent) => void;
+  /** What clears the shared flag when a pass has ended. */
+  onClearFlag: (clear: () => void) => void;
+}
+
+/**
+ * Runs the rules against the closure value: commands become timed runs on the display thread,
+ * whose uncut completions come back to the main thread as the next event.
+ */
+function createCurtainDriver(closure: SharedValue<number>, setShown: (shown: boolean) => void): CurtainDriver {
+  let machine = initialCurtain;
+  let clearFlag = () => {};
+  const completed = (run: number) => send({ type: 'completed', run });
+  function send(event: CurtainEvent) {
+    const { state, commands } = curtainStep(machine, event);
+    machine = state;
+    setShown(state.shown);
+    for (const command of commands) {
+      if (command.type === 'clearFlag') {
+        clearFlag();
+        continue;
+      }
+      const { run } = command;
+      closure.value = withTiming(command.to, { duration: CURTAIN_MS, easing: Easing.inOut(Easing.quad) }, (finished) => {
+        'worklet';
+        // A run cut off by the next one reports unfinished and leads nowhere.
+        if (finished) scheduleOnRN(completed, run);
+      });
+    }
+  }
+  return {
+    send,
+    onClearFlag: (clear) => {
+      clearFlag = clear;
+    },
+  };
+}
+
+/**
+ * The stage curtain over Home's centre. The GOLD/SILVER switch raises the shared flag: the two
+ * halves meet in the middle over a second while the list is rebuilt behind them, then part again
+ * and the flag is cleared. The bars stay above it and usable.
+ */
+export function CurtainDialog() {
+  const { showcurtain, onShowCurtain } = useHomeContext();
+  const gamesOrigin = useAppSelector(selectedGamesOrigin);
+  const { width } = useWindowDimensions();
+  const closure = useSharedValue(0);
+  const [shown, setShown] = useState(false);
+  const [driver] = useState(() => createCurtainDriver(closure, setShown));
+  useEffect(() => {
+    driver.onClearFlag(() => onShowCurtain?.(false));
+  }, [driver, onShowCurtain]);
+
+  const flagWas = useRef(showcurtain);
+  useEffect(() => {
+    const raised = showcurtain && !flagWas.current;
+    flagWas.current = showcurtain;
+    if (raised) driver.send({ type: 'flagRaised' });
+  }, [showcurtain, driver]);
+
+  const hasGames = Array.isArray(gamesOrigin) && gamesOrigin.length > 0;
+  useEffect(() => {
+    if (hasGames) driver.send({ type: 'listFilled' });
+  }, [gamesOrigin, hasGames, driver]);
+
+  useEffect(() => () => cancelAnimation(closure), [closure]);
+
+  const half = width / 2;
+  const leftStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(closure.value, [0, 1], [-half, 0], Extrapolation.CLAMP) }],
+  }));
+  const rightStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(closure.value, [0, 1], [half, 0], Extrapolation.CLAMP) }],
+  }));
+
+  if (!shown) return null;
+  return (
+    <View testID="curtain" style={styles.layer} onStartShouldSetResponder={() => true}>
+      <Animated.View testID="curtain-left" style={[styles.panel, { width: half }, leftStyle]}>
+        <FastImageComponent source={images.curtain} style={styles.fill} contentFit="fill" />
+      </Animated.View>
+      <Animated.View testID="curtain-right" style={[styles.panel, { width: half }, rightStyle]}>
+        <FastImageComponent source={images.curtain} style={[styles.fill, styles.turned]} contentFit="fill" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 3,
+    backgroundColor: colors.translucent,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  panel: { height: '100%' },
+  fill: { width: '100%', height: '100%' },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
+
+export default CurtainDialog;
