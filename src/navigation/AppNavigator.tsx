@@ -14,6 +14,7 @@ import { AppRouting } from './AppRouting';
 import { getInitialURL, subscribe } from './linkEvents';
 import { linkPrefixes } from './linkPrefixes';
 import { getStateFromPath, initialStackFor, LINK_SCREENS, stackForSet, type LinkState } from './links';
+import { exposeNavigationForTests, navigationRef, recordTopRouteForTests } from './testNavigation';
 
 // Cards are see-through, so nothing of the container may paint behind them either.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
@@ -62,12 +63,15 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer
+      ref={navigationRef}
       linking={linking}
       theme={theme}
       fallback={null}
       onReady={() => {
         readyRef.current = true;
+        exposeNavigationForTests();
       }}
+      onStateChange={recordTopRouteForTests}
     >
       <AppRouting />
     </NavigationContainer>

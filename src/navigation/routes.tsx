@@ -31,6 +31,13 @@ const EditProfileScreen = lazyScreen(() =>
 );
 const Disclaimer = lazyScreen(() => import('../screens/settings/Disclaimer').then((m) => m.Disclaimer));
 const SettingsPopup = lazyScreen(() => import('../screens/settings/SettingsPopup').then((m) => m.SettingsPopup));
+const Inbox = lazyScreen(() => import('../screens/inbox/Inbox').then((m) => m.Inbox));
+const StarterPack = lazyScreen(() => import('../screens/promotions/StarterPack').then((m) => m.StarterPack));
+const DragonRoller = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.DragonRoller));
+const HighRoller = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.HighRoller));
+const HotDeals = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.HotDeals));
+const TGIF = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.TGIF));
+const WeeklyBooster = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.WeeklyBooster));
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)
@@ -56,16 +63,16 @@ export const SCREENS: ScreenTable = {
   PaymentGateway: EmptyPopup,
   OpeningSpecial: EmptyPopup,
   JadeEgg: EmptyPopup,
-  Inbox: EmptyPopup,
+  Inbox,
   PaymentConfirm: EmptyPopup,
   Settings: SettingsPopup,
   DailyBonus: EmptyPopup,
-  DragonRoller: EmptyPopup,
-  HighRoller: EmptyPopup,
-  HotDeals: EmptyPopup,
-  TGIF: EmptyPopup,
-  StarterPack: EmptyPopup,
-  WeeklyBooster: EmptyPopup,
+  DragonRoller,
+  HighRoller,
+  HotDeals,
+  TGIF,
+  StarterPack,
+  WeeklyBooster,
 };
 
 /** Routes still showing a stand-in screen. */
