@@ -10,7 +10,9 @@ import { StarterPack } from '../StarterPack';
 jest.mock('../../../components/AnimationView', () => {
   const React = require('react');
   const { View } = require('react-native');
-  return { AnimationView: React.forwardRef((props: object, _ref: unknown) => React.createElement(View, props)) };
+  return { AnimationView: React.forwardRef(function AnimationView(props: object, _ref: unknown) {
+    return React.createElement(View, props);
+  }) };
 });
 
 const mockNavigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
