@@ -14,7 +14,7 @@ import { AppRouting } from './AppRouting';
 import { getInitialURL, subscribe } from './linkEvents';
 import { linkPrefixes } from './linkPrefixes';
 import { getStateFromPath, initialStackFor, LINK_SCREENS, stackForSet, type LinkState } from './links';
-import { exposeNavigationForTests, navigationRef, recordTopRouteForTests } from './testNavigation';
+import { exposeNavigationForTests, navigationRef } from './testNavigation';
 
 // Cards are see-through, so nothing of the container may paint behind them either.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
@@ -71,7 +71,6 @@ export function AppNavigator() {
         readyRef.current = true;
         exposeNavigationForTests();
       }}
-      onStateChange={recordTopRouteForTests}
     >
       <AppRouting />
     </NavigationContainer>

@@ -1,36 +1,40 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
+
+export interface AskedRoute {
+  name: string;
+  params?: unknown;
+}
 
 declare global {
   interface Window {
     /** Browser-test builds only: opens a route as a screen's navigate would. */
     __velmoraNavigate?: (name: string, params?: object) => void;
-    /** Browser-test builds only: every route that came on top of the stack, with its params, in order. */
-    __velmoraOpenedRoutes?: { name: string; params?: unknown }[];
+    /** Browser-test builds only: every route a navigate or push asked for, with its params, in order. */
+    __velmoraAskedRoutes?: AskedRoute[];
   }
 }
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const inTestBuild = () => process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined';
+let exposed = false;
 
-/** Lets a browser test open routes that no control on the screen opens yet. */
+/**
+ * In browser-test builds only: lets a test open routes that no control on the screen opens yet,
+ * and see every route asked for, also one whose stand-in closes before the screen shows it.
+ */
 export function exposeNavigationForTests(): void {
-  if (!inTestBuild()) return;
-  window.__velmoraOpenedRoutes ??= [];
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined' || exposed) return;
+  exposed = true;
+  const asked: AskedRoute[] = (window.__velmoraAskedRoutes ??= []);
   window.__velmoraNavigate = (name, params) => {
     if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   };
-}
-
-let lastTopKey: string | undefined;
-
-/** Records the route on top after each change, so a test can see a route that closes itself at once. */
-export function recordTopRouteForTests(state: NavigationState | PartialState<NavigationState> | undefined): void {
-  if (!inTestBuild() || !state) return;
-  const top = state.routes[state.index ?? state.routes.length - 1];
-  if (!top || top.key === lastTopKey) return;
-  lastTopKey = top.key;
-  (window.__velmoraOpenedRoutes ??= []).push({ name: top.name, params: top.params });
+  navigationRef.addListener('__unsafe_action__', ({ data }) => {
+    const { type, payload } = data.action as { type: string; payload?: { name?: unknown; params?: unknown } };
+    if ((type === 'NAVIGATE' || type === 'PUSH') && typeof payload?.name === 'string') {
+      asked.push({ name: payload.name, params: payload.params });
+    }
+  });
 }
