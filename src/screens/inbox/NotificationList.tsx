@@ -15,7 +15,7 @@ export function NotificationList() {
   const [height, setHeight] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   return (
-    <View testID="inbox-list" style={[styles.list, { height: '100%' }]} onLayout={onLayout}>
+    <View testID="inbox-list" style={styles.list} onLayout={onLayout}>
       <FlatList
         data={Array.isArray(notifications) ? notifications : []}
         keyExtractor={keyOf}
@@ -28,6 +28,6 @@ export function NotificationList() {
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
+  list: { width: '100%', height: '100%' },
   footer: { height: 20 },
 });

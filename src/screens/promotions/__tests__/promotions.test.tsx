@@ -10,9 +10,10 @@ import { StarterPack } from '../StarterPack';
 jest.mock('../../../components/AnimationView', () => {
   const React = require('react');
   const { View } = require('react-native');
-  return { AnimationView: React.forwardRef(function AnimationView(props: object, _ref: unknown) {
+  const AnimationView = React.forwardRef(function AnimationView(props: object, _ref: unknown) {
     return React.createElement(View, props);
-  }) };
+  });
+  return { AnimationView };
 });
 
 const mockNavigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
