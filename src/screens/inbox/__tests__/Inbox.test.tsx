@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { CurrentApi } from '../../../api/clients';
 import type { NotificationRecord } from '../../../state/lobbyTypes';
 import { accountStore, fakeNavigation, hidden, pendingReply, renderWith } from '../../settings/__tests__/accountHarness';
+import { Details } from '../details/Details';
 import { Inbox } from '../Inbox';
+import { InboxProvider, useInboxContext } from '../InboxContext';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -94,6 +97,29 @@ describe('the inbox', () => {
     expect(post).toHaveBeenCalledTimes(2);
     expect(shown('inbox-details')).toBe(true);
     expect(inbox.stored()).toBe(before);
+  });
+
+  it('the overlay’s close leaves the reply in the provider', async () => {
+    post.mockResolvedValueOnce(readReply(STORED[0]!));
+    function Probe() {
+      const { details, onReadDetails } = useInboxContext();
+      return (
+        <Text testID="probe" onPress={() => onReadDetails(1)}>
+          {String(details.subject ?? 'none')}
+        </Text>
+      );
+    }
+    renderWith(accountStore({ lobby: { notifications: STORED } }), (
+      <InboxProvider>
+        <Details />
+        <Probe />
+      </InboxProvider>
+    ));
+    fireEvent.press(screen.getByTestId('probe'));
+    await act(async () => {});
+    press('inbox-details-close');
+    expect(shown('inbox-details')).toBe(false);
+    expect(screen.getByTestId('probe').props.children).toBe('Daily bonus reminder');
   });
 
   it('a delete removes the line and opens nothing, also for the message shown last', async () => {
