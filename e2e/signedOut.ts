@@ -49,6 +49,45 @@ export async function signInWithEmail(page: Page, email: string, password: strin
 export async function waitForHome(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/home', WAIT);
   await byTestId(page, 'route-Home').waitFor({ state: 'attached', ...WAIT });
+  await closeStarterPackWhenShown(page);
+}
+
+const starterPackWatched = new WeakSet<Page>();
+
+/**
+ * The starter-pack offer opens by itself a second after Home for a player without a claimable
+ * new-user reward. From now on, whenever its close button shows before a step of the test, it is
+ * pressed first, so the test keeps a free Home; nothing waits for it when it never shows.
+ * A test of the offer itself calls keepStarterPackOpen after signing in.
+ */
+export async function closeStarterPackWhenShown(page: Page): Promise<void> {
+  if (starterPackWatched.has(page)) return;
+  starterPackWatched.add(page);
+  await page.addLocatorHandler(
+    starterPackClose(page),
+    async (close) => {
+      // Beneath a route opened over it, the offer is in nobody's way: leave it.
+      const onTop = await close.evaluate(isUncovered).catch(() => false);
+      if (!onTop) return;
+      await close.click();
+      await close.waitFor({ state: 'detached', ...WAIT });
+    },
+    { noWaitAfter: true },
+  );
+}
+
+const starterPackClose = (page: Page): Locator => byTestId(page, 'starter-pack-close');
+
+/** Whether a tap at the element's centre reaches the element (runs in the page). */
+function isUncovered(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return !!hit && el.contains(hit);
+}
+
+/** Stops closing the starter-pack offer by itself, for a test of the offer. */
+export async function keepStarterPackOpen(page: Page): Promise<void> {
+  await page.removeLocatorHandler(starterPackClose(page));
 }
 
 export async function errorPopupText(page: Page): Promise<string> {

@@ -1,6 +1,5 @@
 import {
   CommonActions,
-  createNavigationContainerRef,
   DarkTheme,
   NavigationContainer,
   type LinkingOptions,
@@ -12,10 +11,10 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { selectAuthLoggedIn } from '../state/auth';
 import { useAppSelector } from '../state/hooks';
 import { AppRouting } from './AppRouting';
-import { useTestNavigateHook } from './e2eNavigate';
 import { getInitialURL, subscribe } from './linkEvents';
 import { linkPrefixes } from './linkPrefixes';
 import { getStateFromPath, initialStackFor, LINK_SCREENS, stackForSet, type LinkState } from './links';
+import { exposeNavigationForTests, navigationRef } from './testNavigation';
 
 // Cards are see-through, so nothing of the container may paint behind them either.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
@@ -33,8 +32,6 @@ export function actionForLinkStack(state: LinkState): LinkAction {
   return CommonActions.reset({ index: state.routes.length - 1, routes: state.routes }) as LinkAction;
 }
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
 const noLink = async (): Promise<string | null> => null;
 
 /**
@@ -42,7 +39,6 @@ const noLink = async (): Promise<string | null> => null;
  * failure (`restarted`), it no longer follows the link that launched the app: it opens its set's first route.
  */
 export function AppNavigator({ restarted = false }: { restarted?: boolean } = {}) {
-  useTestNavigateHook(navigationRef);
   const loggedIn = useAppSelector(selectAuthLoggedIn);
   const loggedInRef = useRef(loggedIn);
   // Until the container is ready, a resolved link is the stack the app starts on.
@@ -78,6 +74,7 @@ export function AppNavigator({ restarted = false }: { restarted?: boolean } = {}
       fallback={null}
       onReady={() => {
         readyRef.current = true;
+        exposeNavigationForTests();
       }}
     >
       <AppRouting />

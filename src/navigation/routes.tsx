@@ -37,6 +37,13 @@ const SettingsPopup = lazyScreen(() => import('../screens/settings/SettingsPopup
 const TierLevelScreen = lazyScreen(() => import('../screens/tier-level/TierLevelScreen').then((m) => m.TierLevelScreen));
 const VaultInfo = lazyScreen(() => import('../screens/mission-popups/VaultInfo').then((m) => m.VaultInfo));
 const PopupKey = lazyScreen(() => import('../screens/mission-popups/PopupKey').then((m) => m.PopupKey));
+const Inbox = lazyScreen(() => import('../screens/inbox/Inbox').then((m) => m.Inbox));
+const StarterPack = lazyScreen(() => import('../screens/promotions/StarterPack').then((m) => m.StarterPack));
+const DragonRoller = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.DragonRoller));
+const HighRoller = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.HighRoller));
+const HotDeals = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.HotDeals));
+const TGIF = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.TGIF));
+const WeeklyBooster = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.WeeklyBooster));
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)
@@ -62,16 +69,16 @@ export const SCREENS: ScreenTable = {
   PaymentGateway: EmptyPopup,
   OpeningSpecial: EmptyPopup,
   JadeEgg: JadeEggInfo,
-  Inbox: EmptyPopup,
+  Inbox,
   PaymentConfirm: EmptyPopup,
   Settings: SettingsPopup,
   DailyBonus,
-  DragonRoller: EmptyPopup,
-  HighRoller: EmptyPopup,
-  HotDeals: EmptyPopup,
-  TGIF: EmptyPopup,
-  StarterPack: EmptyPopup,
-  WeeklyBooster: EmptyPopup,
+  DragonRoller,
+  HighRoller,
+  HotDeals,
+  TGIF,
+  StarterPack,
+  WeeklyBooster,
 };
 
 /** Routes still showing a stand-in screen. */

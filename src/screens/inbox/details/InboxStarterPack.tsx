@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageButton } from '../../../components/button/ImageButton';
+import { FastImageComponent } from '../../../components/button/FastImageComponent';
+import type { RootStackParamList } from '../../../navigation/types';
+import type { NotificationRecord } from '../../../state/lobbyTypes';
+import { images } from '../../../theme/pictures';
+import { starterOfferFor } from '../inboxRules';
+import { panelStyles } from './panelStyles';
+
+/** The starter-pack or opening-special offer, chosen by how the subject is written. */
+export function InboxStarterPack({ subject }: Partial<NotificationRecord>) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const offer = useMemo(() => starterOfferFor(subject), [subject]);
+  return (
+    <View testID="inbox-starter-pack" style={[panelStyles.body, panelStyles.wideBody]}>
+      <View style={[panelStyles.area, styles.area]}>
+        <FastImageComponent testID={`inbox-offer-${offer.type}`} source={offer.imagePath} style={[panelStyles.fill, styles.picture]} contentFit="fill" />
+        <ImageButton
+          testID="inbox-starter-buy"
+          accessibilityLabel="Buy now"
+          source={images.btn_buy_now}
+          style={[panelStyles.buyButton, styles.buy]}
+          onPress={() => navigation.navigate('PaymentGateway', { ...offer })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+  picture: { transform: [{ scale: 1.2 }] },
+  buy: { bottom: '2%' },
+});

@@ -1,0 +1,32 @@
+import type { AnimationName } from '../../components/AnimationView/documents';
+
+export type PromotionRoute = 'DragonRoller' | 'HighRoller' | 'HotDeals' | 'TGIF' | 'StarterPack' | 'WeeklyBooster';
+
+export interface Promotion {
+  source: AnimationName;
+  folder: string;
+  loop: boolean;
+}
+
+/**
+ * Each promotional pop-up's document, picture folder and whether it repeats. The dragon roller
+ * repeats as the player does by default, which is once: set here so the phone and the web agree.
+ */
+export const PROMOTIONS: Record<PromotionRoute, Promotion> = {
+  DragonRoller: { source: 'dragonRollerAnimation', folder: 'lottie/dragon-roller', loop: false },
+  HighRoller: { source: 'highRollerAnimation', folder: 'lottie/high-roller', loop: true },
+  HotDeals: { source: 'hotDealsAnimation', folder: 'lottie/hot-deals', loop: true },
+  TGIF: { source: 'tgifAnimation', folder: 'lottie/tgif', loop: true },
+  StarterPack: { source: 'starterPackAnimation', folder: 'lottie/starter-pack', loop: true },
+  WeeklyBooster: { source: 'weeklyBoosterAnimation', folder: 'lottie/weekly-booster', loop: true },
+};
+
+/** What the starter-pack pop-up sells; the identifier reads 3.00, the price is 10. */
+export const StarterPackOffer = {
+  productId: 'krv_3.00_3m_silv',
+  amount: 10,
+  currency: 'USD',
+  silver: 3000000,
+  gold: 3,
+  isShop: true,
+} as const;
