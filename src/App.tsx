@@ -10,6 +10,8 @@ import { CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import { handleLoadAssets } from './startup/handleLoadAssets';
+import { purchases } from './platform/purchases';
+import { appRecorder } from './purchases/appRecorder';
 import { InAppInit } from './startup/InAppInit';
 import { persistor, store } from './state/appStore';
 import { fontAssets } from './theme/fonts';
@@ -32,7 +34,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    const connection = InAppInit();
+    const connection = InAppInit(purchases, appRecorder);
     return () => connection.close();
   }, []);
 

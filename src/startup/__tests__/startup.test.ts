@@ -29,6 +29,7 @@ function fakeStore(overrides: Partial<PurchaseService> = {}) {
     }),
     getProducts: jest.fn(),
     requestPurchase: jest.fn(),
+    getAvailablePurchases: jest.fn(async () => []),
     finishTransaction: jest.fn(),
     ...overrides,
   };
