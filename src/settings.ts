@@ -50,6 +50,9 @@ export const settings = {
   termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://velmora.krv.games/app-terms-%2B-conditions'),
   privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://velmora.krv.games/privacy-policy'),
   socialPageUrl: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, 'https://www.facebook.com/krvvelmora'),
+
+  /** The web build's stand-in app store (src/platform/testStore.ts); on only for local and test builds. */
+  testStore: process.env.EXPO_PUBLIC_TEST_STORE === '1',
 } as const;
 
 export type Settings = typeof settings;

@@ -31,6 +31,10 @@ const EditProfileScreen = lazyScreen(() =>
 );
 const Disclaimer = lazyScreen(() => import('../screens/settings/Disclaimer').then((m) => m.Disclaimer));
 const SettingsPopup = lazyScreen(() => import('../screens/settings/SettingsPopup').then((m) => m.SettingsPopup));
+const BuyShopScreen = lazyScreen(() => import('../screens/buyshop/BuyShopScreen').then((m) => m.BuyShopScreen));
+const PaymentGateway = lazyScreen(() => import('../screens/payment-gateway/PaymentGateway').then((m) => m.PaymentGateway));
+const PaymentConfirm = lazyScreen(() => import('../screens/payment-confirm/PaymentConfirm').then((m) => m.PaymentConfirm));
+const OpeningSpecial = lazyScreen(() => import('../screens/opening-special/OpeningSpecial').then((m) => m.OpeningSpecial));
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)
@@ -52,12 +56,12 @@ export const SCREENS: ScreenTable = {
   TierLevel: EmptyPopup,
   Mission: EmptyPopup,
   MissionKey: EmptyPopup,
-  BuyShop: EmptyPopup,
-  PaymentGateway: EmptyPopup,
-  OpeningSpecial: EmptyPopup,
+  BuyShop: BuyShopScreen,
+  PaymentGateway,
+  OpeningSpecial,
   JadeEgg: EmptyPopup,
   Inbox: EmptyPopup,
-  PaymentConfirm: EmptyPopup,
+  PaymentConfirm,
   Settings: SettingsPopup,
   DailyBonus: EmptyPopup,
   DragonRoller: EmptyPopup,

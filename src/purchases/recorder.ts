@@ -52,6 +52,8 @@ export interface PurchaseRecorder {
   /** Asks the store to sell one product to the player; the returned ticket follows that purchase. */
   requestPurchase(productId: string, userId: number | string | undefined): Ticket;
   ticket(id: number): Ticket | undefined;
+  /** The store's products of these identifiers (what the sheet asks for when it opens). */
+  getProducts(productIds: readonly string[]): Promise<unknown>;
   releaseTicket(id: number): void;
   subscribe(listener: () => void): () => void;
   /** The recorder's flow; the root flow runs it. */
@@ -325,6 +327,7 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
       return ticket;
     },
     ticket: (id) => tickets.get(id),
+    getProducts: (productIds) => service.getProducts([...productIds]),
     releaseTicket(id) {
       if (tickets.delete(id)) changed();
     },
