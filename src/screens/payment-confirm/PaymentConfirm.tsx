@@ -9,7 +9,8 @@ import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { useTallWindowStyle } from '../../theme/measures';
 import { makeResponsiveStyles } from '../../theme/sizeClass';
-import { formatSilver, silverFontSize } from './silverText';
+import { formatSilver } from './formatSilver';
+import { silverFontSize } from './silverText';
 
 /** Tells the player a purchase went through, then leads back to the lobby. */
 export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentConfirm'>) {

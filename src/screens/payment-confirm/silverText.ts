@@ -1,12 +1,3 @@
-/** "0,000": whole coins with thousands separators (1000000 reads 1,000,000). */
-export function formatSilver(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(n)) return '0';
-  const whole = Math.round(Math.abs(n));
-  const digits = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return n < 0 && whole !== 0 ? `-${digits}` : digits;
-}
-
 /** The size-class font size stands on the phones; see silverText.web.ts. */
 export function silverFontSize(classSize: number, _windowHeight: number): number {
   return classSize;
