@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 
 import type { PurchaseRecorder, Ticket } from '../../../purchases/recorder';
 import { PurchaseRecorderContext } from '../../../services/usePurchaseService';
