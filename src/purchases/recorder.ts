@@ -136,9 +136,11 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
   }
 
   /** Runs the jade follow-up of a recorded jade purchase until done, refused or out of attempts. */
-  function* followJade(entry: JournalEntry): Generator<unknown, void, unknown> {
+  function* followJade(entry: JournalEntry, resumed: boolean): Generator<unknown, void, unknown> {
     if (jadeInFlight.has(entry.transactionNo)) return;
     jadeInFlight.add(entry.transactionNo);
+    // A follow-up left over from an earlier run: the amount shown may be stale until it succeeds.
+    if (resumed && (yield* currentBuyer(entry)) !== null) setJadeFollowUpUnresolved(true);
     try {
       for (let attempt = 0; ; attempt += 1) {
         const session = yield* currentBuyer(entry);
@@ -200,7 +202,7 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
         entry.status = 'recorded';
         yield call([journal, journal.put], entry);
         updateTicket(entry.transactionNo, { state: 'recorded', result: outcome.recorded });
-        if (entry.jade === 'pending') yield fork(followJade, entry);
+        if (entry.jade === 'pending') yield fork(followJade, entry, false);
         if (purchase) yield* finish(entry, purchase);
         return;
       }
@@ -233,7 +235,7 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
       if (entry?.status === 'finished' || entry?.status === 'refused') return;
       if (entry?.status === 'recorded') {
         yield* finish(entry, purchase);
-        if (entry.jade === 'pending') yield fork(followJade, entry);
+        if (entry.jade === 'pending') yield fork(followJade, entry, true);
         return;
       }
       if (!entry) {
@@ -277,7 +279,7 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
       // The store no longer holds it, yet calls are missing: record it all the same.
       if (entry.status === 'recording' && !inFlight.has(entry.transactionNo)) yield fork(resumeWithoutStore, entry);
       else if ((entry.status === 'recorded' || entry.status === 'finished') && entry.jade === 'pending') {
-        yield fork(followJade, entry);
+        yield fork(followJade, entry, true);
       }
     }
   }

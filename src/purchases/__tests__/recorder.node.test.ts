@@ -270,6 +270,25 @@ describe('the purchase recorder', () => {
     await app.stop();
   });
 
+  test('after a 401 on the wallet step, resumes at that step once its buyer signs in again', async () => {
+    const device = newDevice();
+    const app = await startApp(device);
+    await app.signIn();
+    const before = silverOf(demo.email);
+    const wallet = `/api/v1/user/${app.userId()}/wallet`;
+    service.fault({ method: 'POST', path: wallet, status: 401, body: { status: 401, error: 'Unauthorized' }, times: 1 });
+    const purchase = device.store.pay('krv_2.99_1m_silv');
+    await until(() => !app.store.getState().auth.isLoggedIn, 'the sign-out');
+    expect(app.entry(purchase.transactionId!)?.steps).toEqual({ transaction: true });
+
+    await app.signIn();
+    await until(() => app.entry(purchase.transactionId!)?.status === 'finished', 'the finished entry');
+    expect(transactionsOf(purchase.transactionId!)).toHaveLength(1);
+    expect(calls(wallet)).toHaveLength(2);
+    expect(silverOf(demo.email)).toBe(before + 1_000_000);
+    await app.stop();
+  });
+
   test('records an unjournalled purchase only for the player whose hash it carries', async () => {
     const device = newDevice();
     const app = await startApp(device);
