@@ -4,6 +4,8 @@
  * The defaults point at the local game service (see local-game-service/).
  *
  * Each variable must be read as `process.env.EXPO_PUBLIC_NAME` literally so the bundler can inline it.
+ * EXPO_PUBLIC_TEST_STORE=1 (local and browser-test builds only) is read where it is used,
+ * src/platform/purchases.web.ts, so that other builds leave the test store out altogether.
  */
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
@@ -50,9 +52,6 @@ export const settings = {
   termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://velmora.krv.games/app-terms-%2B-conditions'),
   privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://velmora.krv.games/privacy-policy'),
   socialPageUrl: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, 'https://www.facebook.com/krvvelmora'),
-
-  /** The web build's stand-in app store (src/platform/testStore.ts); on only for local and test builds. */
-  testStore: process.env.EXPO_PUBLIC_TEST_STORE === '1',
 } as const;
 
 export type Settings = typeof settings;

@@ -1,11 +1,14 @@
-import { settings } from '../settings';
 import { unavailablePurchases, type PurchaseService } from './purchaseService';
-import { createTestStore } from './testStore';
 
 export * from './purchaseService';
 
 /**
  * No app store in the browser: the connection fails to open, and the store button requests nothing.
- * Only a build with the test-store setting (local runs and the browser tests) gets our test store.
+ * Only a build with the test-store setting (local runs and the browser tests) gets our test store; the
+ * setting is inlined when the app is built, so any other build leaves the test store's code out.
  */
-export const purchases: PurchaseService = settings.testStore ? createTestStore() : unavailablePurchases;
+export const purchases: PurchaseService =
+  process.env.EXPO_PUBLIC_TEST_STORE === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testStore') as typeof import('./testStore')).createTestStore()
+    : unavailablePurchases;
