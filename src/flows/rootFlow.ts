@@ -1,4 +1,4 @@
-import { all, setContext } from 'redux-saga/effects';
+import { all, setContext, spawn } from 'redux-saga/effects';
 
 import { watchAccount } from './accountFlows';
 import { FLOW_TRACKER, createFlowTracker, watchSignIns } from './flowTracker';
@@ -10,5 +10,7 @@ import type { PurchaseRecorder } from '../purchases/recorder';
 export function* rootFlow(recorder?: Pick<PurchaseRecorder, 'saga'>) {
   const tracker = createFlowTracker();
   yield setContext({ [FLOW_TRACKER]: tracker });
-  yield all([watchSignIns(tracker), watchAccount(), watchLobby(), watchGMode(), ...(recorder ? [recorder.saga()] : [])]);
+  // The recorder runs detached: a fault in it must not stop the other flows.
+  if (recorder) yield spawn(recorder.saga);
+  yield all([watchSignIns(tracker), watchAccount(), watchLobby(), watchGMode()]);
 }

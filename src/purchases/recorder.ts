@@ -1,5 +1,5 @@
 import { buffers, channel, type Channel } from 'redux-saga';
-import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import { jadeEggAccumulation, type Reply } from '../api';
 import { handlePurchaseRequest, jadeFollowUp, type PurchaseOutcome, type PurchaseProgress, type PurchaseStep } from '../flows/lobbyFlows';
@@ -185,6 +185,8 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
         if (kind !== 'transient' || attempt >= retryDelays.length) return;
         yield delay(retryDelays[attempt]!);
       }
+    } catch {
+      setJadeFollowUpUnresolved(true);
     } finally {
       jadeInFlight.delete(entry.transactionNo);
     }
@@ -260,6 +262,8 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
         yield call([journal, journal.put], entry);
       }
       yield* recordEntry(entry, purchase);
+    } catch {
+      // Nothing here is meant to throw; if something does, the entry waits for the next reconciliation.
     } finally {
       inFlight.delete(transactionNo);
     }
@@ -288,6 +292,8 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     inFlight.add(entry.transactionNo);
     try {
       yield* recordEntry(entry, null);
+    } catch {
+      // As in processPurchase: left for the next reconciliation.
     } finally {
       inFlight.delete(entry.transactionNo);
     }
@@ -307,8 +313,9 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     yield takeEvery(lobbyActions.lobbyRequest.type, reconcileAfterLobbyLoad);
     for (;;) {
       const event = (yield take(events)) as RecorderEvent;
-      if (event.kind === 'update') yield fork(processPurchase, event.purchase, true);
-      else yield fork(reconcileAll);
+      // Each piece of work runs on its own: one that breaks leaves its entry for the next reconciliation.
+      if (event.kind === 'update') yield spawn(processPurchase, event.purchase, true);
+      else yield spawn(reconcileAll);
     }
   }
 
