@@ -271,8 +271,10 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
 
   function* reconcileAll(): Generator<unknown, void, unknown> {
     let unfinished: StorePurchase[] = [];
+    let storeAnswered = false;
     try {
       unfinished = ((yield call([service, service.getAvailablePurchases])) as StorePurchase[]) ?? [];
+      storeAnswered = true;
     } catch {
       // No store (or it cannot answer now): the journal is still looked at.
     }
@@ -280,6 +282,11 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     for (const purchase of unfinished) yield fork(processPurchase, purchase, false);
     for (const entry of journal.entries()) {
       if (inStore.has(entry.transactionNo)) continue;
+      // Recorded, and the store holds it no more: its finishing went through after all.
+      if (entry.status === 'recorded' && storeAnswered && !inFlight.has(entry.transactionNo)) {
+        entry.status = 'finished';
+        yield call([journal, journal.put], entry);
+      }
       // The store no longer holds it, yet calls are missing: record it all the same.
       if (entry.status === 'recording' && !inFlight.has(entry.transactionNo)) yield fork(resumeWithoutStore, entry);
       else if ((entry.status === 'recorded' || entry.status === 'finished') && entry.jade === 'pending') {
