@@ -34,20 +34,25 @@ const KEEP_FINISHED = 200;
 const STATUSES: ReadonlySet<string> = new Set(['recording', 'recorded', 'finished', 'refused']);
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+function withoutToken(value: Record<string, unknown>): Record<string, unknown> {
+  const { token: _never, ...rest } = value;
+  return rest;
+}
+
 function readEntry(value: unknown): JournalEntry | null {
   if (!isRecord(value)) return null;
   const { transactionNo, productId, buyerId, record, steps, status } = value;
   if (typeof transactionNo !== 'string' || transactionNo === '' || typeof productId !== 'string') return null;
   if (typeof buyerId !== 'string' && typeof buyerId !== 'number') return null;
   if (!isRecord(record) || !isRecord(steps) || typeof status !== 'string' || !STATUSES.has(status)) return null;
-  const { token: _never, ...cleanRecord } = record;
+  const cleanRecord = withoutToken(record);
   return {
     transactionNo,
     productId,
     buyerId,
     record: cleanRecord as PurchaseRecord,
     steps: steps as JournalEntry['steps'],
-    reply: isRecord(value.reply) ? value.reply : undefined,
+    reply: isRecord(value.reply) ? withoutToken(value.reply) : undefined,
     status: status as EntryStatus,
     jade: value.jade === 'pending' || value.jade === 'done' || value.jade === 'refused' ? value.jade : undefined,
     updatedAt: typeof value.updatedAt === 'number' ? value.updatedAt : 0,
@@ -78,9 +83,10 @@ export function serializeJournal(entries: Map<string, JournalEntry>): string {
   const dropped = new Set(finished.slice(KEEP_FINISHED));
   const kept = all
     .filter((e) => !dropped.has(e))
-    .map(({ record, ...rest }) => {
+    .map(({ record, reply, ...rest }) => {
       const { token: _never, ...clean } = record as Record<string, unknown>;
-      return { ...rest, record: clean };
+      const { token: _neither, ...cleanReply } = reply ?? {};
+      return { ...rest, record: clean, ...(reply ? { reply: cleanReply } : {}) };
     });
   return JSON.stringify({ version: 1, entries: kept });
 }

@@ -41,7 +41,9 @@ describe('the purchase journal', () => {
   it('never keeps a token, even one that found its way into a record', async () => {
     const storage = createMemoryStorage();
     const journal = createJournal(storage);
-    await journal.put(entry('GPA.1', { record: { transactionNo: 'GPA.1', token: 'secret' } as JournalEntry['record'] }));
+    await journal.put(
+      entry('GPA.1', { record: { transactionNo: 'GPA.1', token: 'secret' } as JournalEntry['record'], reply: { data: {}, token: 'secret' } }),
+    );
     expect(await storage.getItem(JOURNAL_KEY)).not.toContain('secret');
     const stored = JSON.stringify({ entries: [{ ...entry('GPA.2'), record: { token: 'secret' } }] });
     expect(parseJournal(stored).get('GPA.2')!.record).toEqual({});
