@@ -10,6 +10,8 @@ export function localServiceEnv(port) {
     EXPO_PUBLIC_FACEBOOK_GRAPH_URL: `${origin}/facebook/me`,
     EXPO_PUBLIC_GOOGLE_AUTH_ENDPOINT: `${origin}/google/oauth/authorize`,
     EXPO_PUBLIC_FACEBOOK_AUTH_ENDPOINT: `${origin}/facebook/oauth/authorize`,
+    // Our own stand-in app store for the browser; never set in a default (release) build.
+    EXPO_PUBLIC_TEST_STORE: '1',
   };
 }
 

@@ -11,6 +11,8 @@ import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
 import { handleLoadAssets } from './startup/handleLoadAssets';
+import { purchases } from './platform/purchases';
+import { appRecorder } from './purchases/appRecorder';
 import { InAppInit } from './startup/InAppInit';
 import { persistor, store } from './state/appStore';
 import { lobbyActions } from './state/lobby';
@@ -45,7 +47,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    const connection = InAppInit();
+    const connection = InAppInit(purchases, appRecorder);
     return () => connection.close();
   }, []);
 

@@ -4,6 +4,8 @@
  * The defaults point at the local game service (see local-game-service/).
  *
  * Each variable must be read as `process.env.EXPO_PUBLIC_NAME` literally so the bundler can inline it.
+ * EXPO_PUBLIC_TEST_STORE=1 (local and browser-test builds only) is read where it is used,
+ * src/platform/purchases.web.ts, so that other builds leave the test store out altogether.
  */
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;

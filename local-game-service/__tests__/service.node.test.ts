@@ -233,6 +233,21 @@ describe('the local game service', () => {
       expect(await silver()).toBe(start);
     });
 
+    it('processes a call whose reply it then drops: the retry finds the transaction and credits nothing twice', async () => {
+      const start = await silver();
+      const credit = `/api/v1/user/${DEMO_ID}/wallet?productName=krv_8.99_4m_silv&paymentRefNo=GPA.1`;
+      c.service.fault({ method: 'POST', path: '/api/v1/payment/transaction', dropReply: true, times: 1 });
+      c.service.fault({ method: 'POST', path: `/api/v1/user/${DEMO_ID}/wallet`, dropReply: true, times: 1 });
+      await expect(c.call('POST', '/api/v1/payment/transaction', pack)).rejects.toThrow();
+      await expect(c.call('POST', credit, {})).rejects.toThrow();
+      expect(await silver()).toBe(start + 4_000_000);
+
+      const retry = await c.call('POST', '/api/v1/payment/transaction', pack);
+      expect(retry.json.data).toMatchObject({ transactionNo: 'GPA.1' });
+      expect((await c.call('POST', credit, {})).status).toBe(200);
+      expect(await silver()).toBe(start + 4_000_000);
+    });
+
     it('refuses a transaction number reused for another product', async () => {
       await c.call('POST', '/api/v1/payment/transaction', pack);
       const other = await c.call('POST', '/api/v1/payment/transaction', { ...pack, purchaseItem: 'krv_2.99_1m_silv' });

@@ -53,6 +53,8 @@ export interface Fault {
   delayMs?: number;
   /** Destroy the connection instead of answering. */
   drop?: boolean;
+  /** Process the call as usual, then destroy the connection instead of sending its reply (a lost reply). */
+  dropReply?: boolean;
   /** How many requests it hits; every one when omitted. */
   times?: number;
 }
@@ -378,6 +380,11 @@ export async function createGameService(options: GameServiceOptions = {}): Promi
       fault.used += 1;
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.dropReply) {
+        if (!malformed) dispatch(ctx);
         req.socket.destroy();
         return;
       }

@@ -1,5 +1,5 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, takeEvery } from 'redux-saga/effects';
+import type { Action, PayloadAction } from '@reduxjs/toolkit';
+import { call, delay, race, takeEvery } from 'redux-saga/effects';
 
 import {
   check3hoursReward,
@@ -40,7 +40,15 @@ import type { BalanceEntry, SessionPair } from '../state/types';
 import { compileTransformation, featuresFilter } from '../utils/gameList';
 import type { GameRecord, LobbyListItem } from '../utils/gameList/types';
 import { errorMemberOf, isRecord } from './failureText';
-import { beginSessionRun, failForSession, putForSession, storeForSession } from './sessionRun';
+import {
+  SessionEnded,
+  beginSessionRun,
+  failForSession,
+  isSessionCurrent,
+  putForSession,
+  storeForSession,
+  type SessionRun,
+} from './sessionRun';
 
 export const SHOP_MISSION = 'purchase 1x on shop';
 
@@ -130,52 +138,132 @@ export function* handleMissionReward(action: PayloadAction<SessionPair>) {
   }
 }
 
-/** Records a store purchase with the game service. */
-export function* handlePurchaseRequest(action: PayloadAction<PurchasePayload>) {
-  const purchase = action.payload;
+/** The steps of recording a purchase, each made at most once (see src/purchases/journal.ts). */
+export type PurchaseStep = 'transaction' | 'wallet' | 'missions' | 'subscription' | 'jade' | 'jadeAmount';
+
+/**
+ * What a run of the purchase flow knows of earlier runs of the same purchase: the steps already done
+ * (never made again) and the transaction call's reply when that step is one of them. `mark` is told of
+ * every step as soon as it is done.
+ */
+export interface PurchaseProgress {
+  done: Partial<Record<PurchaseStep, true>>;
+  reply?: Record<string, unknown>;
+  mark(step: PurchaseStep, reply?: Record<string, unknown>): Promise<void> | void;
+  /** How long one call may take; none when omitted. */
+  timeoutMs?: number;
+}
+
+export type PurchaseOutcome = { ok: true; recorded: Record<string, unknown> } | { ok: false; failure: unknown };
+
+/** A call that took longer than its time-out; it may still have reached the game service. */
+export class CallTimedOut extends Error {}
+
+/** Marks the purchaseSuccess the purchase recorder dispatches: the recorder runs its jade follow-up itself. */
+export const RECORDED_BY_RECORDER = 'purchaseRecorder';
+
+const noProgress = (): PurchaseProgress => ({ done: {}, mark: () => undefined });
+
+function* timedCall<A, R>(timeoutMs: number | undefined, fn: (arg: A) => Promise<R>, arg: A): Generator<unknown, R, unknown> {
+  if (!timeoutMs) return (yield call(fn, arg)) as R;
+  const result = (yield race({ reply: call(fn, arg), late: delay(timeoutMs) })) as { reply?: R; late?: true };
+  if (result.late) throw new CallTimedOut(`no reply within ${timeoutMs} ms`);
+  return result.reply as R;
+}
+
+/** A call goes out only while the run's player is the one signed in. */
+function* ensureSession(run: SessionRun): Generator<unknown, void, unknown> {
+  if (!(yield* isSessionCurrent(run))) throw new SessionEnded('session ended');
+}
+
+/**
+ * Records a store purchase with the game service, step by step: the transaction, then the wallet record
+ * (coin pack, jade egg), the shop mission (coin pack), the subscription (package), then the stored
+ * purchase. A resumed purchase starts at the first step not done.
+ */
+export function* handlePurchaseRequest(
+  purchase: PurchasePayload,
+  progress: PurchaseProgress = noProgress(),
+): Generator<unknown, PurchaseOutcome, unknown> {
   const run = yield* beginSessionRun(purchase?.userId);
+  const { done, timeoutMs } = progress;
   try {
-    const reply = (yield call(purchaseItem, purchase as unknown as SessionPayload & Body)) as Reply;
-    if (purchase.isShop === true || purchase.isJadeEgg === true) {
-      yield call(recordPurchase, {
+    yield* storeForSession(run, lobbyActions.purchaseRequest(purchase));
+    let reply = progress.reply;
+    const resumed = done.transaction === true;
+    if (!resumed) {
+      yield* ensureSession(run);
+      const answer = (yield* timedCall(timeoutMs, purchaseItem, purchase as unknown as SessionPayload & Body)) as Reply;
+      reply = isRecord(answer) ? answer : {};
+      yield call([progress, progress.mark], 'transaction', reply);
+    }
+    if ((purchase.isShop === true || purchase.isJadeEgg === true) && !done.wallet) {
+      yield* ensureSession(run);
+      yield* timedCall(timeoutMs, recordPurchase, {
         userId: purchase.userId ?? '',
         token: purchase.token ?? '',
         paymentRefNo: purchase.transactionNo ?? '',
         purchaseItem: purchase.purchaseItem ?? '',
       });
+      yield call([progress, progress.mark], 'wallet');
     }
-    // The purchase is paid for: its records go on even if the player has left, only the writes stop.
-    if (purchase.isShop === true) yield* putForSession(run, lobbyActions.updateMissions(SHOP_MISSION));
-    if (purchase.isSubscription === true) {
-      // No token: the transaction call has just set this session's token.
-      yield call(recordPurchaseSubscription, {
+    if (purchase.isShop === true && !done.missions) {
+      yield* storeForSession(run, lobbyActions.updateMissions(SHOP_MISSION));
+      yield call([progress, progress.mark], 'missions');
+    }
+    if (purchase.isSubscription === true && !done.subscription) {
+      yield* ensureSession(run);
+      // In the run that made the transaction call, that call has just set this session's token;
+      // a resumed run has made no call yet, so it passes the current session's token itself.
+      yield* timedCall(timeoutMs, recordPurchaseSubscription, {
         userId: purchase.userId ?? '',
         paymentRefNo: purchase.transactionNo,
         subscriptionId: purchase.purchaseItem,
+        ...(resumed ? { token: purchase.token } : {}),
       });
+      yield call([progress, progress.mark], 'subscription');
     }
-    const recorded = { ...purchase, ...(isRecord(reply) ? reply : {}) };
-    const stored = yield* putForSession(run, lobbyActions.purchaseSuccess(recorded));
-    // Without the stored purchase no follow-up starts; a paid jade egg is still recorded as jade.
-    if (!stored && recorded.isJadeEgg === true) yield call(recordPurchaseJade, recorded);
+    const recorded = { ...purchase, ...(reply ?? {}) };
+    yield* putForSession(run, { ...lobbyActions.purchaseSuccess(recorded), meta: RECORDED_BY_RECORDER } as Action);
+    return { ok: true, recorded };
   } catch (failure) {
     yield* failForSession(run, failure, lobbyActions.purchaseFailure());
+    return { ok: false, failure };
   }
 }
 
-/** After a jade-egg purchase: record it as jade and read the jade amount again. */
-export function* handlePurchaseSuccess(action: PayloadAction<unknown>) {
-  const recorded = action.payload;
-  if (!isRecord(recorded) || recorded.isJadeEgg !== true) return;
-  const payload = recorded as unknown as PurchasePayload;
-  const run = yield* beginSessionRun(payload.userId);
+/** After a jade-egg purchase: record it as jade, then read the jade amount again; each step once. */
+export function* jadeFollowUp(
+  recorded: PurchasePayload,
+  progress: PurchaseProgress = noProgress(),
+): Generator<unknown, PurchaseOutcome, unknown> {
+  const run = yield* beginSessionRun(recorded.userId);
+  const { done, timeoutMs } = progress;
   try {
-    yield call(recordPurchaseJade, payload);
-    const jade = (yield call(jadeEggAccumulation, payload)) as Reply;
-    yield* storeForSession(run, lobbyActions.jadeAmount(amountOf(jade)));
+    if (!done.jade) {
+      yield* ensureSession(run);
+      yield* timedCall(timeoutMs, recordPurchaseJade, recorded);
+      yield call([progress, progress.mark], 'jade');
+    }
+    if (!done.jadeAmount) {
+      yield* ensureSession(run);
+      const jade = (yield* timedCall(timeoutMs, jadeEggAccumulation, recorded)) as Reply;
+      yield* storeForSession(run, lobbyActions.jadeAmount(amountOf(jade)));
+      yield call([progress, progress.mark], 'jadeAmount');
+    }
+    return { ok: true, recorded: recorded as unknown as Record<string, unknown> };
   } catch (failure) {
     yield* failForSession(run, failure);
+    return { ok: false, failure };
   }
+}
+
+/** The jade follow-up of a stored purchase; the recorder's own purchases run theirs through the recorder. */
+export function* handlePurchaseSuccess(action: PayloadAction<unknown> & { meta?: unknown }) {
+  if (action.meta === RECORDED_BY_RECORDER) return;
+  const recorded = action.payload;
+  if (!isRecord(recorded) || recorded.isJadeEgg !== true) return;
+  yield* jadeFollowUp(recorded as unknown as PurchasePayload);
 }
 
 /** Starts a run of the matching lobby flow for every watched action. */
@@ -183,6 +271,7 @@ export function* watchLobby() {
   yield takeEvery(lobbyActions.lobbyRequest.type, handleLobbyRequest);
   yield takeEvery(lobbyActions.signingBonusRequest.type, handleCollectSigningBonus);
   yield takeEvery(lobbyActions.missionRewardRequest.type, handleMissionReward);
-  yield takeEvery(lobbyActions.purchaseRequest.type, handlePurchaseRequest);
+  // Purchases are recorded by the purchase recorder (src/purchases), which runs handlePurchaseRequest
+  // itself so it can journal each step; a purchaseRequest alone starts nothing.
   yield takeEvery(lobbyActions.purchaseSuccess.type, handlePurchaseSuccess);
 }

@@ -44,6 +44,10 @@ const HighRoller = lazyScreen(() => import('../screens/promotions/DisplayPromoti
 const HotDeals = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.HotDeals));
 const TGIF = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.TGIF));
 const WeeklyBooster = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.WeeklyBooster));
+const BuyShopScreen = lazyScreen(() => import('../screens/buyshop/BuyShopScreen').then((m) => m.BuyShopScreen));
+const PaymentGateway = lazyScreen(() => import('../screens/payment-gateway/PaymentGateway').then((m) => m.PaymentGateway));
+const PaymentConfirm = lazyScreen(() => import('../screens/payment-confirm/PaymentConfirm').then((m) => m.PaymentConfirm));
+const OpeningSpecial = lazyScreen(() => import('../screens/opening-special/OpeningSpecial').then((m) => m.OpeningSpecial));
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)
@@ -65,12 +69,12 @@ export const SCREENS: ScreenTable = {
   TierLevel: TierLevelScreen,
   Mission: VaultInfo,
   MissionKey: PopupKey,
-  BuyShop: EmptyPopup,
-  PaymentGateway: EmptyPopup,
-  OpeningSpecial: EmptyPopup,
+  BuyShop: BuyShopScreen,
+  PaymentGateway,
+  OpeningSpecial,
   JadeEgg: JadeEggInfo,
   Inbox,
-  PaymentConfirm: EmptyPopup,
+  PaymentConfirm,
   Settings: SettingsPopup,
   DailyBonus,
   DragonRoller,

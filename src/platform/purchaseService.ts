@@ -1,6 +1,7 @@
 /**
  * The app store's in-app purchase service, as the app uses it. The implementation is chosen per
- * platform: purchases.native.ts over expo-iap, purchases.web.ts (and purchases.ts) where there is no store.
+ * platform: purchases.native.ts over expo-iap, purchases.web.ts (the test store when a build turns it on,
+ * else none) and purchases.ts (plain Node: none).
  */
 export interface StoreProduct {
   productId: string;
@@ -10,11 +11,21 @@ export interface StoreProduct {
   [key: string]: unknown;
 }
 
+/** Only a purchased one is paid for; a pending one (a slow payment method) waits for its update. */
+export type StorePurchaseState = 'purchased' | 'pending';
+
 export interface StorePurchase {
   productId: string;
+  /** The store's transaction identifier; a purchase without one cannot be recorded. */
   transactionId?: string | null;
   purchaseToken?: string | null;
+  /** Milliseconds since 1970. */
   transactionDate?: number;
+  purchaseState: StorePurchaseState;
+  /** The hash of the buyer's user id the purchase was requested with, where the store keeps one. */
+  accountHash?: string | null;
+  /** The store library's own purchase record, which finishing needs back. */
+  raw?: unknown;
   [key: string]: unknown;
 }
 
@@ -28,6 +39,11 @@ export interface ListenerHandle {
   remove(): void;
 }
 
+export interface PurchaseRequestOptions {
+  /** A one-way hash of the buyer's user id, kept by the store with the purchase. */
+  accountHash?: string;
+}
+
 export interface PurchaseService {
   /** Opens the connection to the store; rejects when there is no store. */
   initConnection(): Promise<boolean>;
@@ -37,7 +53,10 @@ export interface PurchaseService {
   purchaseUpdatedListener(listener: (purchase: StorePurchase) => void): ListenerHandle;
   purchaseErrorListener(listener: (error: StorePurchaseError) => void): ListenerHandle;
   getProducts(productIds: string[]): Promise<StoreProduct[]>;
-  requestPurchase(productId: string): Promise<void>;
+  /** Starts the store's purchase dialog; the result comes through the update listener. */
+  requestPurchase(productId: string, options?: PurchaseRequestOptions): Promise<void>;
+  /** The purchases the store holds unfinished (paid or pending), for reconciliation. */
+  getAvailablePurchases(): Promise<StorePurchase[]>;
   /** Completes a purchase; consumables can be bought again. */
   finishTransaction(purchase: StorePurchase, isConsumable: boolean): Promise<void>;
 }
@@ -53,5 +72,6 @@ export const unavailablePurchases: PurchaseService = {
   purchaseErrorListener: () => ({ remove: () => undefined }),
   getProducts: () => Promise.reject(new Error(STORE_UNAVAILABLE)),
   requestPurchase: () => Promise.reject(new Error(STORE_UNAVAILABLE)),
+  getAvailablePurchases: () => Promise.reject(new Error(STORE_UNAVAILABLE)),
   finishTransaction: () => Promise.reject(new Error(STORE_UNAVAILABLE)),
 };

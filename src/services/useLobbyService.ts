@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { selectedAuthSession } from '../state/auth';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { lobbyActions, type GoldGamesPayload } from '../state/lobby';
-import type { AvatarTier, CentreView, HourlyReward, NotificationRecord, PurchaseRecord } from '../state/lobbyTypes';
+import type { AvatarTier, CentreView, HourlyReward, NotificationRecord } from '../state/lobbyTypes';
 
 /** The lobby's operations; those that call the game service carry the current session pair. */
 export function useLobbyService() {
@@ -28,10 +28,6 @@ export function useLobbyService() {
       },
       onMissionRewardRequest: () => {
         dispatch(lobbyActions.missionRewardRequest(pair));
-      },
-      // The session pair wins over fields of the same name in the record.
-      onPurchaseItem: (record: PurchaseRecord) => {
-        dispatch(lobbyActions.purchaseRequest({ ...record, userId: pair.userId, token: pair.token }));
       },
       onPurchaseReset: () => {
         dispatch(lobbyActions.purchaseFailure());

@@ -5,6 +5,7 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import { rootFlow } from '../flows/rootFlow';
 import { deviceStorage } from './persistence/deviceStorage';
 import { restoreAuth } from './persistence/restoreAuth';
+import type { PurchaseRecorder } from '../purchases/recorder';
 import type { PersistStorage } from './persistence/types';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -16,6 +17,8 @@ export const PERSIST_KEY = 'root';
 export interface AppStoreOptions {
   /** Where the `auth` part is kept; the device's encrypted store unless a test gives another. */
   storage?: PersistStorage;
+  /** The purchase recorder whose flow runs beside the others; none when not given (most tests). */
+  recorder?: PurchaseRecorder;
 }
 
 function persistConfig(storage: PersistStorage): PersistConfig<RootState> {
@@ -48,7 +51,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       ),
     devTools: process.env.NODE_ENV !== 'production',
   });
-  const flowTask = flowRunner.run(rootFlow);
+  const flowTask = flowRunner.run(rootFlow, options.recorder);
   const persistor = persistStore(store);
   return { store, persistor, flowTask };
 }

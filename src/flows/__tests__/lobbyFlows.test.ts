@@ -1,3 +1,5 @@
+import { runSaga, type Saga } from 'redux-saga';
+
 import * as api from '../../api';
 import { authActions } from '../../state/auth';
 import { lobbyActions, type LobbyState } from '../../state/lobby';
@@ -7,9 +9,14 @@ import type { GameRecord } from '../../utils/gameList';
 import {
   handleCollectSigningBonus,
   handleLobbyRequest,
-  handleMissionReward, handlePurchaseRequest,
+  handleMissionReward,
+  handlePurchaseRequest,
   handlePurchaseSuccess,
+  jadeFollowUp,
+  type PurchaseOutcome,
+  type PurchaseProgress,
 } from '../lobbyFlows';
+import { FLOW_TRACKER, createFlowTracker } from '../flowTracker';
 import { PLAYER, SERVER_ERROR, UNAUTHORIZED, deferred, runFlow, settle, signedInStore } from './support';
 
 const READS = [
@@ -289,14 +296,18 @@ describe('purchase record', () => {
 
   const wallet = { userId: 7, token: 'session-token', paymentRefNo: 'GPA.1', purchaseItem: 'coins_1' };
 
+  // The purchase recorder runs the flow itself (it journals each step); here it runs against the store.
+  const record = (purchase: PurchasePayload, progress?: PurchaseProgress) =>
+    runSaga(
+      { dispatch: store.dispatch, getState: store.getState, context: { [FLOW_TRACKER]: createFlowTracker() } },
+      handlePurchaseRequest as Saga,
+      purchase,
+      progress,
+    ).toPromise() as Promise<PurchaseOutcome>;
+
   it.each([
     ['a coin pack', { isShop: true }, [['purchaseItem'], ['recordPurchase', wallet]], 'COMPLETED'],
-    [
-      'the jade egg',
-      { isJadeEgg: true },
-      [['purchaseItem'], ['recordPurchase', wallet], ['recordPurchaseJade'], ['jadeEggAccumulation']],
-      'ACTIVE',
-    ],
+    ['the jade egg', { isJadeEgg: true }, [['purchaseItem'], ['recordPurchase', wallet]], 'ACTIVE'],
     [
       'a fourteen-day package',
       { isSubscription: true },
@@ -305,9 +316,9 @@ describe('purchase record', () => {
     ],
   ])('%s sends exactly its calls, in order', async (_case, kind, expected, missionStatus) => {
     const purchase = { ...base, ...kind };
-    store.dispatch(lobbyActions.purchaseRequest(purchase));
+    const outcome = record(purchase);
     expect(store.getState().lobby.purchasing).toBe(true);
-    await settle();
+    expect(await outcome).toEqual({ ok: true, recorded: { ...purchase, ...TRANSACTION } });
 
     expect(calls).toEqual(expected.map(([name]) => name));
     expect(mockApi.purchaseItem).toHaveBeenCalledWith(purchase);
@@ -316,32 +327,63 @@ describe('purchase record', () => {
     expect(lobby.purchasing).toBe(false);
     expect(lobby.purchaseSuccess).toEqual({ ...purchase, ...TRANSACTION });
     expect(lobby.missions[0]!.status).toBe(missionStatus);
+    // The recorder runs the jade follow-up of its own purchases: the stored purchase starts none.
+    expect(mockApi.recordPurchaseJade).not.toHaveBeenCalled();
   });
 
-  it('the jade follow-up stores the new jade amount', async () => {
-    store.dispatch(lobbyActions.purchaseRequest({ ...base, isJadeEgg: true }));
-    await settle();
+  it.each<[string, PurchaseProgress['done'], string[], string[], string]>([
+    ['after the transaction', { transaction: true }, ['recordPurchase'], ['wallet', 'missions'], 'COMPLETED'],
+    ['after every step', { transaction: true, wallet: true, missions: true }, [], [], 'ACTIVE'],
+  ])('a purchase resumed %s makes only the steps not done, and marks each', async (_case, done, expected, steps, missionStatus) => {
+    const marked: string[] = [];
+    const reply = { data: { id: 9 } };
+    const outcome = await record({ ...base, isShop: true }, { done, reply, mark: (step) => void marked.push(step) });
+    expect(calls).toEqual(expected);
+    expect(marked).toEqual(steps);
+    // The stored reply of the earlier run is laid over the record.
+    expect(outcome).toEqual({ ok: true, recorded: { ...base, isShop: true, ...reply } });
+    expect(store.getState().lobby.missions[0]!.status).toBe(missionStatus);
+  });
+
+  it('a resumed package passes the current session token with its subscription record', async () => {
+    await record({ ...base, isSubscription: true }, { done: { transaction: true }, reply: {}, mark: () => undefined });
+    expect(calls).toEqual(['recordPurchaseSubscription']);
+    expect(mockApi.recordPurchaseSubscription).toHaveBeenCalledWith({
+      userId: 7,
+      paymentRefNo: 'GPA.1',
+      subscriptionId: 'coins_1',
+      token: 'session-token',
+    });
+  });
+
+  it('the jade follow-up records the jade purchase and stores the new jade amount', async () => {
+    const outcome = await runSaga(
+      { dispatch: store.dispatch, getState: store.getState, context: { [FLOW_TRACKER]: createFlowTracker() } },
+      jadeFollowUp as Saga,
+      { ...base, isJadeEgg: true },
+    ).toPromise();
+    expect(outcome).toMatchObject({ ok: true });
+    expect(calls).toEqual(['recordPurchaseJade', 'jadeEggAccumulation']);
     expect(mockApi.jadeEggAccumulation).toHaveBeenCalledWith(expect.objectContaining({ userId: 7, token: 'session-token' }));
     expect(store.getState().lobby.jadeAmount).toBe(1200);
   });
 
   it.each([
-    ['a coin pack', { isShop: true }, ['purchaseItem', 'recordPurchase']],
-    ['the jade egg', { isJadeEgg: true }, ['purchaseItem', 'recordPurchase', 'recordPurchaseJade']],
-  ])('%s paid for by a player who signs out meanwhile is still recorded, into no later session', async (_case, kind, expected) => {
+    ['a coin pack', { isShop: true }],
+    ['the jade egg', { isJadeEgg: true }],
+  ])('%s whose player signs out meanwhile makes no further call and writes into no later session', async (_case, kind) => {
     const transaction = deferred();
     mockApi.purchaseItem!.mockImplementation(() => {
       calls.push('purchaseItem');
       return transaction.promise;
     });
-    store.dispatch(lobbyActions.purchaseRequest({ ...base, ...kind }));
+    const outcome = record({ ...base, ...kind });
     store.dispatch(authActions.logout());
     store.dispatch(authActions.loginSuccess({ id: 8, token: 'bob-token' }));
     transaction.resolve(TRANSACTION);
-    await settle();
 
-    expect(calls).toEqual(expected);
-    expect(mockApi.recordPurchase).toHaveBeenCalledWith(wallet);
+    expect(await outcome).toMatchObject({ ok: false });
+    expect(calls).toEqual(['purchaseItem']);
     const { lobby } = store.getState();
     expect(lobby.purchaseSuccess ?? {}).toEqual({});
     expect(lobby.jadeAmount).toBe(0);
@@ -349,11 +391,16 @@ describe('purchase record', () => {
 
   it('a failed transaction makes no other call and leaves no recorded purchase', async () => {
     mockApi.purchaseItem!.mockRejectedValue(SERVER_ERROR);
-    store.dispatch(lobbyActions.purchaseRequest({ ...base, isShop: true }));
-    await settle();
+    expect(await record({ ...base, isShop: true })).toEqual({ ok: false, failure: SERVER_ERROR });
     expect(calls).toEqual([]);
     expect(store.getState().lobby).toMatchObject({ purchasing: false, purchaseSuccess: {} });
     expect(store.getState().lobby.missions[0]!.status).toBe('ACTIVE');
+  });
+
+  it('a purchaseRequest alone starts no recording', async () => {
+    store.dispatch(lobbyActions.purchaseRequest({ ...base, isShop: true }));
+    await settle();
+    expect(mockApi.purchaseItem).not.toHaveBeenCalled();
   });
 
   it.each<[string, PurchaseSuccessValue]>([
@@ -413,13 +460,23 @@ describe('expired session in the lobby flows', () => {
       lobbyActions.signingBonusFailed(),
     ],
     ['the vault reward', handleMissionReward, lobbyActions.missionRewardRequest(PAIR), 'collectMissionReward', lobbyActions.signingBonusFailed()],
-    ['the purchase record', handlePurchaseRequest, lobbyActions.purchaseRequest(purchase), 'purchaseItem', lobbyActions.purchaseFailure()],
+    [
+      'the purchase record',
+      function* recordPurchase() {
+        yield* handlePurchaseRequest(purchase);
+      },
+      lobbyActions.purchaseRequest(purchase),
+      'purchaseItem',
+      lobbyActions.purchaseFailure(),
+    ],
     ['the jade follow-up', handlePurchaseSuccess, lobbyActions.purchaseSuccess(purchase), 'recordPurchaseJade', undefined],
   ])('%s signs out, then sets the message, then fails', async (_case, flow, action, failing, failure) => {
     mockApi[failing]!.mockRejectedValue(UNAUTHORIZED);
     const dispatched = await runFlow(flow, action, store.getState());
     const expected = [authActions.logout(), authActions.setErrorMessage('Session Expired')];
-    expect(dispatched).toEqual(failure ? [...expected, failure] : expected);
+    // The purchase record raises its busy flag itself before its first call.
+    const afterRequest = dispatched.filter((a) => a.type !== lobbyActions.purchaseRequest.type);
+    expect(afterRequest).toEqual(failure ? [...expected, failure] : expected);
   });
 
   it('other failures show nothing', async () => {

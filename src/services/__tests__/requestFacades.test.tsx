@@ -31,12 +31,6 @@ function setup<T>(hook: () => T) {
 const PAIR = { userId: PLAYER.id, token: PLAYER.token };
 
 describe('lobby facade', () => {
-  it('lays the session pair over the purchase record', () => {
-    const { result, seen } = setup(useLobbyService);
-    act(() => result.current.onPurchaseItem({ isShop: true, purchaseItem: 'coins_1', userId: 99, token: 'forged' }));
-    expect(seen).toEqual([lobbyActions.purchaseRequest({ isShop: true, purchaseItem: 'coins_1', ...PAIR })]);
-  });
-
   it('sends the current pair and makes its operations anew when the pair changes', () => {
     const { result, seen, store } = setup(useLobbyService);
     const before = result.current;

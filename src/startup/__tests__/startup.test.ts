@@ -1,5 +1,5 @@
 import { analytics } from '../../platform/analytics';
-import type { PurchaseService } from '../../platform/purchaseService';
+import type { PurchaseService, StorePurchase } from '../../platform/purchaseService';
 import { CustomLogEvent } from '../../utils/customLogEvent';
 import { handleLoadAssets } from '../handleLoadAssets';
 import { InAppInit } from '../InAppInit';
@@ -29,6 +29,7 @@ function fakeStore(overrides: Partial<PurchaseService> = {}) {
     }),
     getProducts: jest.fn(),
     requestPurchase: jest.fn(),
+    getAvailablePurchases: jest.fn(async () => []),
     finishTransaction: jest.fn(),
     ...overrides,
   };
@@ -42,6 +43,24 @@ describe('store purchase connection', () => {
     await settle();
     connection.close();
     expect(calls).toEqual(['open', 'clear', 'add update', 'add error', 'remove update', 'remove error', 'close']);
+  });
+
+  it('hands every purchase update to the recorder and asks it to reconcile once the listeners are there', async () => {
+    let report: (purchase: StorePurchase) => void = () => undefined;
+    const { service, calls } = fakeStore({
+      purchaseUpdatedListener: jest.fn((listener) => {
+        calls.push('add update');
+        report = listener;
+        return { remove: () => undefined };
+      }),
+    });
+    const sink = { purchaseUpdated: jest.fn(), reconcile: jest.fn(() => void calls.push('reconcile')) };
+    InAppInit(service, sink);
+    await settle();
+    expect(calls).toEqual(['open', 'clear', 'add update', 'add error', 'reconcile']);
+    const purchase: StorePurchase = { productId: 'krv_2.99_1m_silv', transactionId: 'GPA.1', purchaseState: 'purchased' };
+    report(purchase);
+    expect(sink.purchaseUpdated).toHaveBeenCalledWith(purchase);
   });
 
   it('registers the listeners even when clearing fails', async () => {

@@ -1,0 +1,95 @@
+import { CallTimedOut } from '../../flows/lobbyFlows';
+import { SessionEnded } from '../../flows/sessionRun';
+import { createMemoryStorage } from '../../state/persistence/types';
+import { failureKind } from '../failureKind';
+import { JOURNAL_KEY, createJournal, parseJournal, serializeJournal, type JournalEntry } from '../journal';
+
+const entry = (transactionNo: string, extra: Partial<JournalEntry> = {}): JournalEntry => ({
+  transactionNo,
+  productId: 'krv_2.99_1m_silv',
+  buyerId: 42,
+  record: { transactionNo, purchaseItem: 'krv_2.99_1m_silv' },
+  steps: {},
+  status: 'recording',
+  updatedAt: 1,
+  ...extra,
+});
+
+describe('the purchase journal', () => {
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', '{oops'],
+    ['a list instead of a journal', '[1,2]'],
+    ['entries that are not records', JSON.stringify({ entries: [null, 3, 'x'] })],
+  ])('reads %s as an empty journal', (_case, text) => {
+    expect(parseJournal(text).size).toBe(0);
+  });
+
+  it('drops damaged entries and keeps the sound ones', () => {
+    const text = JSON.stringify({
+      entries: [
+        entry('GPA.1'),
+        { ...entry('GPA.2'), status: 'maybe' },
+        { ...entry('GPA.3'), buyerId: null },
+        { ...entry(''), status: 'finished' },
+        { ...entry('GPA.4'), steps: 'all' },
+      ],
+    });
+    expect([...parseJournal(text).keys()]).toEqual(['GPA.1']);
+  });
+
+  it('never keeps a token, even one that found its way into a record', async () => {
+    const storage = createMemoryStorage();
+    const journal = createJournal(storage);
+    await journal.put(
+      entry('GPA.1', { record: { transactionNo: 'GPA.1', token: 'secret' } as JournalEntry['record'], reply: { data: {}, token: 'secret' } }),
+    );
+    expect(await storage.getItem(JOURNAL_KEY)).not.toContain('secret');
+    const stored = JSON.stringify({ entries: [{ ...entry('GPA.2'), record: { token: 'secret' } }] });
+    expect(parseJournal(stored).get('GPA.2')!.record).toEqual({});
+  });
+
+  it('keeps every unfinished entry and the newest 200 finished ones', () => {
+    const entries = new Map<string, JournalEntry>();
+    for (let i = 0; i < 250; i += 1) entries.set(`F.${i}`, entry(`F.${i}`, { status: 'finished', updatedAt: i }));
+    entries.set('R.1', entry('R.1', { status: 'refused', updatedAt: 0 }));
+    entries.set('U.1', entry('U.1', { updatedAt: 0 }));
+    const kept = parseJournal(serializeJournal(entries));
+    expect(kept.size).toBe(202);
+    expect(kept.has('F.249') && kept.has('F.50') && !kept.has('F.49')).toBe(true);
+    expect(kept.has('R.1') && kept.has('U.1')).toBe(true);
+  });
+
+  it('is read back after a restart, and goes on in memory when the device store fails', async () => {
+    const storage = createMemoryStorage();
+    await createJournal(storage).put(entry('GPA.1', { steps: { transaction: true } }));
+    const again = createJournal(storage);
+    await again.load();
+    expect(again.get('GPA.1')?.steps).toEqual({ transaction: true });
+
+    const broken = { getItem: () => Promise.reject(new Error('x')), setItem: () => Promise.reject(new Error('x')), removeItem: async () => undefined };
+    const inMemory = createJournal(broken);
+    await inMemory.load();
+    await inMemory.put(entry('GPA.9'));
+    expect(inMemory.get('GPA.9')?.status).toBe('recording');
+  });
+});
+
+describe('how a failed call is taken', () => {
+  it.each<[string, unknown, string]>([
+    ['no connection', new TypeError('Failed to fetch'), 'transient'],
+    ['a reply that is not JSON', new SyntaxError('Unexpected token <'), 'transient'],
+    ['no reply in time', new CallTimedOut('late'), 'transient'],
+    ['a 500', { status: 500, error: 'Internal' }, 'transient'],
+    ['a 503', { status: 503 }, 'transient'],
+    ['a 429', { status: 429 }, 'transient'],
+    ['a 401 "Unauthorized"', { status: 401, error: 'Unauthorized' }, 'unauthorized'],
+    ['another 401', { status: 401, error: 'Expired' }, 'unauthorized'],
+    ['a 400', { status: 400, error: { message: 'No' } }, 'refused'],
+    ['a 409', { status: 409 }, 'refused'],
+    ['a "BadRequest" reply', { statusCode: 'BadRequest', message: 'No' }, 'refused'],
+    ['the buyer gone', new SessionEnded('gone'), 'session'],
+  ])('%s: %s', (_case, failure, kind) => {
+    expect(failureKind(failure)).toBe(kind);
+  });
+});
