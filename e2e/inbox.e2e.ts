@@ -26,8 +26,9 @@ async function signInToHome(h: Harness): Promise<void> {
 }
 
 // No control on Home opens the inbox on this build yet: open it as the top bar's button would.
+/** From the top bar's inbox button. */
 async function openInbox(page: Page): Promise<void> {
-  await page.evaluate("window.__velmoraNavigate('Inbox')");
+  await press(page, 'topnav-inbox');
   await byTestId(page, 'inbox-panel').waitFor({ state: 'visible', ...WAIT });
 }
 
@@ -76,6 +77,22 @@ describe('the inbox', () => {
       `/api/v1/${welcome}/notifications?action=READ`,
       `/api/v1/${welcome}/notifications?action=DELETE`,
     ]);
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('shows the top bar\'s dot green while any message is unread and red once every one is read', async () => {
+    const h = harness();
+    await signInToHome(h);
+    await byTestId(h.page, 'inbox-dot-unread').waitFor({ state: 'visible', ...WAIT });
+    await openInbox(h.page);
+    for (const message of storedMessages(h).filter((m) => m.status !== 'READ')) {
+      await readMessage(h.page, message.id);
+      await closeDetails(h.page);
+    }
+    await press(h.page, 'inbox-close');
+    await byTestId(h.page, 'inbox').waitFor({ state: 'detached', ...WAIT });
+    await byTestId(h.page, 'inbox-dot-read').waitFor({ state: 'visible', ...WAIT });
+    expect(await byTestId(h.page, 'inbox-dot-unread').count()).toBe(0);
     expect(h.pageErrors).toEqual([]);
   });
 

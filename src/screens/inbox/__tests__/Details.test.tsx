@@ -66,10 +66,10 @@ describe('the detail panels', () => {
 
   it('the coin panel offers the shop’s first three packs, each opening the sheet with its record', () => {
     showDetails('Need more coins?');
-    const cards = screen.getAllByTestId(/^shop-card-krv/, hidden).map((card) => card.props.testID);
-    expect(cards).toEqual(['shop-card-krv_2.99_1m_silv', 'shop-card-krv_8.99_4m_silv', 'shop-card-krv_13.99_6m_silv']);
-    expect(screen.getAllByTestId(/^shop-card-badge-/, hidden).map((b) => b.props.testID)).toEqual(['shop-card-badge-most_popular']);
-    press('shop-card-krv_8.99_4m_silv');
+    const cards = screen.getAllByTestId(/^shop-item-krv/, hidden).map((card) => card.props.testID);
+    expect(cards).toEqual(['shop-item-krv_2.99_1m_silv', 'shop-item-krv_8.99_4m_silv', 'shop-item-krv_13.99_6m_silv']);
+    expect(screen.getAllByTestId(/^shop-badge-/, hidden).map((b) => b.props.testID)).toEqual(['shop-badge-most_popular']);
+    press('shop-item-krv_8.99_4m_silv');
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['PaymentGateway', expect.objectContaining({ productId: 'krv_8.99_4m_silv', amount: 8.99, silver: 4000000, isShop: true })],
     ]);

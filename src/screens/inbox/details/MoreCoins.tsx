@@ -9,7 +9,7 @@ import { BuyShop, type ShopOffer } from '../../../theme/catalogues/BuyShop';
 import { verticalScale } from '../../../theme/measures';
 import { images } from '../../../theme/pictures';
 import { panelStyles } from './panelStyles';
-import { ShopCard } from './ShopCard';
+import { ShopItem } from '../../buyshop/item/ShopItem';
 
 /** Always the shop's first three coin packs, in catalogue order. */
 const PACKS: readonly ShopOffer[] = BuyShop.Shop.slice(0, 3);
@@ -27,7 +27,7 @@ export function MoreCoins() {
         </View>
         <View style={styles.packs}>
           {PACKS.map((offer) => (
-            <ShopCard key={offer.productId} item={offer} onPress={buy} />
+            <ShopItem key={offer.productId} item={offer} onPress={buy} />
           ))}
         </View>
       </View>
