@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeShop, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -112,7 +112,8 @@ describe('the bottom bar', () => {
       await press(h.page, button);
       await waitForRoute(h.page, route);
       // Back to Home (the daily bonus has no close control of its own; the browser's back closes it).
-      if (new URL(h.page.url()).pathname !== '/home') await h.page.goBack();
+      if (route === 'BuyShop') await closeShop(h.page);
+      else if (new URL(h.page.url()).pathname !== '/home') await h.page.goBack();
       await h.page.waitForURL((url) => url.pathname === '/home', WAIT);
       await byTestId(h.page, `route-${route}`).waitFor({ state: 'detached', ...WAIT });
     }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { byTestId, DEMO, errorPopupText, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, DEMO, errorPopupText, openSignedOut, signInWithEmail, waitForHome, waitForHomeRoute } from './signedOut';
 
 const harness = setupHarness();
 
@@ -35,7 +35,7 @@ describe('the home screen', () => {
 
     await openSignedOut(h);
     await signInWithEmail(h.page, DEMO.email, DEMO.password);
-    await waitForHome(h.page);
+    await waitForHomeRoute(h.page);
     const loading = byTestId(h.page, 'loading-screen');
     await loading.waitFor({ state: 'visible', ...WAIT });
     await h.page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'visible', ...WAIT });

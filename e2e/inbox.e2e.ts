@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, DEMO, keepStarterPackOpen, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -140,15 +140,16 @@ describe('the starter-pack offer', () => {
     withoutWelcomeReward(h);
     await openSignedOut(h);
     await signInWithEmail(h.page, DEMO.email, DEMO.password);
-    await h.page.waitForURL((url) => url.pathname === '/home', WAIT);
-    await keepStarterPackOpen(h.page);
+    await waitForHome(h.page, { keepOffer: true });
 
     await byTestId(h.page, 'route-StarterPack').waitFor({ state: 'attached', ...WAIT });
     await press(h.page, 'starter-pack-buy');
     const sheet = await waitForRoute(h.page, 'PaymentGateway');
     expect(sheet.params).toEqual({ productId: 'krv_3.00_3m_silv', amount: 10, currency: 'USD', silver: 3000000, gold: 3, isShop: true });
 
-    // Back from the sheet the offer is still there; its close button takes it away.
+    // A tap beside the sheet closes it; the offer is still there, and its close button takes it away.
+    await press(h.page, 'payment-gateway-backdrop');
+    await byTestId(h.page, 'route-PaymentGateway').waitFor({ state: 'detached', ...WAIT });
     await press(h.page, 'starter-pack-close');
     await byTestId(h.page, 'route-StarterPack').waitFor({ state: 'detached', ...WAIT });
     expect((await askedRoutes(h.page)).map((r) => r.name)).not.toContain('WelcomeBonus');
@@ -159,10 +160,9 @@ describe('the starter-pack offer', () => {
     const h = harness();
     withoutWelcomeReward(h);
     await signInToHome(h);
+    // The offer was asked for and is gone again: the inbox opens from the bar beneath it.
     await waitForRoute(h.page, 'StarterPack');
-    // Any step that reaches for what lies beneath goes to the offer's close button first.
-    await byTestId(h.page, 'route-Home').hover();
-    await byTestId(h.page, 'route-StarterPack').waitFor({ state: 'detached', ...WAIT });
+    expect(await byTestId(h.page, 'route-StarterPack').count()).toBe(0);
     await openInbox(h.page);
     await readMessage(h.page, idOf(h, 'Welcome to krv Velmora'));
     expect(h.pageErrors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, DEMO, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeShop, DEMO, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -15,27 +15,6 @@ async function loadedHome(h: Harness): Promise<void> {
   await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
 }
 
-/**
- * From now on, remembers every route layer that is drawn, however briefly: the stand-ins of routes
- * not built on this branch close themselves at once.
- */
-async function watchRoutes(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    const seen = (window.__routesSeen = []);
-    const note = (node) => {
-      if (node.nodeType !== 1) return;
-      const layers = [node, ...node.querySelectorAll('[data-testid^="route-"]')];
-      for (const el of layers) {
-        const id = el.getAttribute('data-testid') || '';
-        if (id.startsWith('route-')) seen.push(id.slice(6));
-      }
-    };
-    new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(note))).observe(document.body, {
-      childList: true,
-      subtree: true,
-    });
-  })()`);
-}
 const routesSeen = (page: Page) => page.evaluate('window.__routesSeen.slice()') as Promise<string[]>;
 
 /** Scrolls the strip to its end, as a player would, so that a tap is not taken for a scroll. */
@@ -73,11 +52,9 @@ describe('missions', () => {
     await cardButton(h.page, 'Bet 1,000,000 silver', 'done').waitFor({ state: 'attached', ...WAIT });
     expect(await byTestId(h.page, 'mission-vault-button').getAttribute('aria-disabled')).toBe('true');
 
-    // A shop card asks for the shop (a stand-in on this branch, which closes itself).
-    await watchRoutes(h.page);
+    // A shop card opens the shop.
     await cardButton(h.page, 'Purchase 1x on shop', 'play').click();
-    await h.page.waitForFunction('window.__routesSeen.includes("BuyShop")', undefined, WAIT);
-    await byTestId(h.page, 'route-BuyShop').waitFor({ state: 'detached', ...WAIT });
+    await closeShop(h.page);
 
     // The name card opens the name editor; a new name finishes that mission.
     await cardButton(h.page, 'Set your displayname', 'play').click();

@@ -46,48 +46,47 @@ export async function signInWithEmail(page: Page, email: string, password: strin
 }
 
 /** The signed-in set opens on Home, which the address bar then names. */
-export async function waitForHome(page: Page): Promise<void> {
+export async function waitForHomeRoute(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/home', WAIT);
   await byTestId(page, 'route-Home').waitFor({ state: 'attached', ...WAIT });
-  await closeStarterPackWhenShown(page);
 }
 
-const starterPackWatched = new WeakSet<Page>();
+/** Home's offer comes a second after its lobby load; this is how long we look for it. */
+const OFFER_WAIT_MS = 3000;
 
 /**
- * The starter-pack offer opens by itself a second after Home for a player without a claimable
- * new-user reward. From now on, whenever its close button shows before a step of the test, it is
- * pressed first, so the test keeps a free Home; nothing waits for it when it never shows.
- * A test of the offer itself calls keepStarterPackOpen after signing in.
+ * Home, free to use: once its lobby has loaded, the starter-pack offer that Home opens by itself a
+ * second later for a player without a new-user reward to claim is closed again (the welcome bonus
+ * is left alone, for its own tests). A load that ends without Home (a sign-out) returns at once.
+ * A test of the offer itself passes `{ keepOffer: true }`.
  */
-export async function closeStarterPackWhenShown(page: Page): Promise<void> {
-  if (starterPackWatched.has(page)) return;
-  starterPackWatched.add(page);
-  await page.addLocatorHandler(
-    starterPackClose(page),
-    async (close) => {
-      // Beneath a route opened over it, the offer is in nobody's way: leave it.
-      const onTop = await close.evaluate(isUncovered).catch(() => false);
-      if (!onTop) return;
-      await close.click();
-      await close.waitFor({ state: 'detached', ...WAIT });
-    },
-    { noWaitAfter: true },
-  );
+export async function waitForHome(page: Page, { keepOffer = false }: { keepOffer?: boolean } = {}): Promise<void> {
+  await waitForHomeRoute(page);
+  const content = byTestId(page, 'home-content');
+  const loaded = content.waitFor({ state: 'attached', ...WAIT });
+  const left = byTestId(page, 'route-Home').waitFor({ state: 'detached', ...WAIT });
+  loaded.catch(() => undefined);
+  left.catch(() => undefined);
+  await Promise.race([loaded, left]).catch(() => undefined);
+  if (keepOffer || (await content.count()) === 0) return;
+  const offer = byTestId(page, 'route-StarterPack');
+  await offer.waitFor({ state: 'attached', timeout: OFFER_WAIT_MS }).catch(() => undefined);
+  if ((await offer.count()) === 0) return;
+  await press(page, 'starter-pack-close');
+  await offer.waitFor({ state: 'detached', ...WAIT });
 }
 
-const starterPackClose = (page: Page): Locator => byTestId(page, 'starter-pack-close');
-
-/** Whether a tap at the element's centre reaches the element (runs in the page). */
-function isUncovered(el: Element): boolean {
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return !!hit && el.contains(hit);
-}
-
-/** Stops closing the starter-pack offer by itself, for a test of the offer. */
-export async function keepStarterPackOpen(page: Page): Promise<void> {
-  await page.removeLocatorHandler(starterPackClose(page));
+/** Closes the coin shop, and first the opening special that it opens over itself after 600 ms. */
+export async function closeShop(page: Page): Promise<void> {
+  await byTestId(page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
+  const special = byTestId(page, 'opening-special');
+  await special.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+  if ((await special.count()) > 0) {
+    await press(page, 'opening-special-close');
+    await special.waitFor({ state: 'detached', ...WAIT });
+  }
+  await press(page, 'buy-shop-close');
+  await byTestId(page, 'route-BuyShop').waitFor({ state: 'detached', ...WAIT });
 }
 
 export async function errorPopupText(page: Page): Promise<string> {

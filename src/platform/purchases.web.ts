@@ -9,6 +9,5 @@ export * from './purchaseService';
  */
 export const purchases: PurchaseService =
   process.env.EXPO_PUBLIC_TEST_STORE === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./testStore') as typeof import('./testStore')).createTestStore()
+    ? (require('./testStore') as typeof import('./testStore')).createTestStore()
     : unavailablePurchases;
