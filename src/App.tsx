@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthProvider } from './components/AuthProvider';
-import { CoinProvider } from './components/CoinProvider';
+import { CoinFlightPreload, CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import { handleLoadAssets } from './startup/handleLoadAssets';
@@ -46,6 +46,7 @@ export default function App() {
                 <AuthProvider>
                   <DimensionProvider>
                     <CoinProvider>
+                      <CoinFlightPreload />
                       <AppNavigator />
                     </CoinProvider>
                   </DimensionProvider>
