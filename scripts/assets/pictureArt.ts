@@ -387,13 +387,16 @@ export function drawPicture(spec: PictureSpec) {
     case 'logo': {
       // The product's mark: a framed plate with its name; square places get a ring and a gem.
       const square = w / h < 1.6;
-      roundRect(ctx, 3, 3, w - 6, h - 6, (Math.min(w, h) - 6) * (square ? 0.5 : 0.3));
+      const rim = Math.max(3, Math.min(w, h) * 0.05);
+      // Inset by half the rim, so the stroke stays inside the picture.
+      const inset = rim / 2 + 1;
+      roundRect(ctx, inset, inset, w - 2 * inset, h - 2 * inset, (Math.min(w, h) - 2 * inset) * (square ? 0.5 : 0.3));
       const gradient = ctx.createLinearGradient(0, 0, 0, h);
       gradient.addColorStop(0, main);
       gradient.addColorStop(1, DARK);
       ctx.fillStyle = gradient;
       ctx.fill();
-      ctx.lineWidth = Math.max(3, Math.min(w, h) * 0.05);
+      ctx.lineWidth = rim;
       ctx.strokeStyle = GOLD;
       ctx.stroke();
       if (square) {

@@ -28,6 +28,8 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
   place('kv_bg', 'loading screen: background', [1280, 720], [844, 400]),
   place('velmora_logo', 'loading screen: logo', [337, 337], [183, 183]),
   place('bg_progress', 'loading screen: progress track', [384, 36], [253, 20]),
+  // The home screen's loading screen takes the small-window box for the maker's logo at 844 x 390,
+  // about 3 : 2 (58 x 38); no one picture fits that and these boxes both, and start-up's is the first seen.
   place('korvane', "loading screen: maker's logo", [256, 79], [169, 44]),
 
   // Sign-in choice

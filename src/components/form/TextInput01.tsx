@@ -2,6 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   type KeyboardTypeOptions,
@@ -13,7 +14,7 @@ import {
 import { colors } from '../../theme/colors';
 import { makeResponsiveStyles } from '../../theme/sizeClass';
 import { Icon } from '../icons/Icon';
-import { fitMessage, MESSAGE_FONT_SIZE } from './fieldMessage';
+import { fitMessage, MESSAGE_FONT_SIZE, MESSAGE_GAP } from './fieldMessage';
 import { textWidth } from './textWidth';
 
 const MESSAGE_FONT = 'Roboto_Regular';
@@ -43,9 +44,17 @@ function TextInput01Field({ value, onChangeText, placeholder, error, hasPassword
   const showsError = !!error;
   const showsMessage = showsError && !focused;
   const messageRight = hasPassword ? MESSAGE_RIGHT_BESIDE_EYE : MESSAGE_RIGHT;
-  const fit = showsMessage ? fitMessage(textWidth(error ?? '', MESSAGE_FONT_SIZE, MESSAGE_FONT), fieldWidth, messageRight) : undefined;
-  // While the message shows, the text ends where the message begins.
-  const textRight = fit ? messageRight + Math.min(fit.maxWidth, textWidth(error ?? '', fit.fontSize, MESSAGE_FONT)) + 4 : hasPassword ? EYE_ROOM : 0;
+  const text = StyleSheet.flatten([styles.text, inputStyle]);
+  const typed = value ? textWidth(hasPassword && masked ? '\u2022'.repeat(value.length) : value, Number(text.fontSize ?? 16), String(text.fontFamily ?? MESSAGE_FONT)) : 0;
+  const fit = showsMessage ? fitMessage(textWidth(error ?? '', MESSAGE_FONT_SIZE, MESSAGE_FONT), fieldWidth, messageRight, typed) : undefined;
+  // While the message shows beside typed text, the text ends where the message begins; over an
+  // empty field the message covers the end of the placeholder instead.
+  const textRight =
+    fit && typed > 0
+      ? messageRight + Math.min(fit.maxWidth, textWidth(error ?? '', fit.fontSize, MESSAGE_FONT)) + MESSAGE_GAP
+      : hasPassword
+        ? EYE_ROOM
+        : 0;
 
   return (
     <Pressable

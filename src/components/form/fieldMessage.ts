@@ -4,11 +4,13 @@
 /** The message's size when it fits. */
 export const MESSAGE_FONT_SIZE = 10;
 /** Below this the message is no longer shrunk; whatever still does not fit is cut with an ellipsis. */
-export const MESSAGE_MIN_FONT_SIZE = 7;
-/** The share of the text's room (from the left inset to the message's right edge) the message may take. */
-export const MESSAGE_SHARE = 0.75;
+export const MESSAGE_MIN_FONT_SIZE = 6;
+/** However long the typed text, the message may take this share of the room (the rest scrolls). */
+export const MESSAGE_MIN_SHARE = 0.6;
 /** The text's inset from the field's left edge. */
 export const TEXT_LEFT_INSET = 10;
+/** Between the end of the typed text and the message. */
+export const MESSAGE_GAP = 4;
 
 export interface MessageFit {
   fontSize: number;
@@ -20,11 +22,13 @@ export interface MessageFit {
  * @param naturalWidth the message's width at `MESSAGE_FONT_SIZE`
  * @param fieldWidth the field box's width (0 until it has been laid out)
  * @param rightInset the message's distance from the field's right edge
+ * @param typedWidth the width of what was typed (0 for an empty field, whose placeholder the message may cover)
  */
-export function fitMessage(naturalWidth: number, fieldWidth: number, rightInset: number): MessageFit {
-  const room = Math.max(0, fieldWidth - rightInset - TEXT_LEFT_INSET);
+export function fitMessage(naturalWidth: number, fieldWidth: number, rightInset: number, typedWidth = 0): MessageFit {
   if (fieldWidth <= 0) return { fontSize: MESSAGE_FONT_SIZE, maxWidth: naturalWidth };
-  const maxWidth = room * MESSAGE_SHARE;
+  const room = Math.max(0, fieldWidth - rightInset - TEXT_LEFT_INSET);
+  const besideText = typedWidth > 0 ? room - typedWidth - MESSAGE_GAP : room;
+  const maxWidth = Math.min(room, Math.max(room * MESSAGE_MIN_SHARE, besideText));
   if (naturalWidth <= maxWidth) return { fontSize: MESSAGE_FONT_SIZE, maxWidth };
   const shrunk = (MESSAGE_FONT_SIZE * maxWidth) / naturalWidth;
   return { fontSize: Math.max(MESSAGE_MIN_FONT_SIZE, Math.floor(shrunk * 10) / 10), maxWidth };
