@@ -171,25 +171,40 @@ describe('the account screens of a signed-in player', () => {
     expect(h.pageErrors).toEqual([]);
   });
 
-  it('deactivates the account only after the browser dialog is accepted, then signs out', async () => {
+  it('asks in the app\'s own dialog: "Cancel" and a tap beside it change nothing, "Okay" deactivates and signs out', async () => {
     const h = harness();
     await signedInAt(h, '/settings');
-    const messages: string[] = [];
-    h.page.once('dialog', (dialog) => {
-      messages.push(dialog.message());
+    const browserDialogs: string[] = [];
+    h.page.on('dialog', (dialog) => {
+      browserDialogs.push(dialog.message());
       void dialog.dismiss();
     });
+    const dialog = byTestId(h.page, 'confirm-dialog');
     await inPopup(h.page, 'settings-deactivate').click();
-    await h.page.waitForTimeout(500);
-    expect(messages).toEqual(['Deactivate Account\n\nAre you sure you want to deactivate your account?']);
-    expect(h.calls().filter((c) => c.path === '/api/v1/user/status')).toEqual([]);
+    await dialog.waitFor({ state: 'visible', ...WAIT });
+    expect(await byTestId(h.page, 'confirm-dialog-title').innerText()).toBe('Deactivate Account');
+    expect(await byTestId(h.page, 'confirm-dialog-message').innerText()).toBe('Are you sure you want to deactivate your account?');
+    const buttons = h.page.locator('[data-testid="confirm-dialog"] [role="button"]');
+    expect((await buttons.allInnerTexts()).map((text) => text.trim())).toEqual(['Okay', 'Cancel']);
 
-    h.page.once('dialog', (dialog) => void dialog.accept());
+    // A tap beside the panel leaves it open.
+    await h.page.mouse.click(8, 8);
+    await h.page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    await press(h.page, 'confirm-dialog-cancel');
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+    await h.page.waitForTimeout(300);
+    expect(h.calls().filter((c) => c.path === '/api/v1/user/status')).toEqual([]);
+    expect(await byTestId(h.page, 'settings-popup').isVisible()).toBe(true);
+
     await inPopup(h.page, 'settings-deactivate').click();
+    await press(h.page, 'confirm-dialog-confirm');
     await byTestId(h.page, 'route-SignInOption').waitFor({ state: 'attached', ...WAIT });
     const sent = h.calls().filter((c) => c.path === '/api/v1/user/status');
     expect(sent.map((c) => [c.method, c.query.email])).toEqual([['POST', DEMO.email]]);
     expect(h.service.user(DEMO.email)?.isDeleted).toBe(true);
+    expect(await dialog.count()).toBe(0);
+    expect(browserDialogs).toEqual([]);
     expect(h.pageErrors).toEqual([]);
   });
 });

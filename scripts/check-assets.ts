@@ -1,15 +1,23 @@
 // Proves that every key of the theme's tables and catalogues names an existing file of
-// the kind its extension promises, and that the animation documents' key frames run in time order.
+// the kind its extension promises, that pictures fit the shape of their fixed-size places and no two
+// keys show one picture unless meant to, and that the animation documents' key frames run in time order.
 // Exits non-zero with the list of problems otherwise.
 import path from 'node:path';
 
 import { checkLottieDocuments } from './assets/checkLottie';
+import { checkDistinctPictures, checkPictureShapes } from './assets/checkPlaces';
 import { checkThemeTables, unnamedAssetFiles } from './assets/checkTables';
 import { loadThemeTables } from './assets/loadTables';
+import { PICTURE_PLACES } from './assets/picturePlaces';
 
 const root = path.resolve(__dirname, '..');
 const tables = loadThemeTables(root);
-const problems = [...checkThemeTables(tables, root), ...checkLottieDocuments(path.join(root, 'assets', 'lottie'))];
+const problems = [
+  ...checkThemeTables(tables, root),
+  ...checkPictureShapes(tables, PICTURE_PLACES),
+  ...checkDistinctPictures(tables),
+  ...checkLottieDocuments(path.join(root, 'assets', 'lottie')),
+];
 
 // Not a failure: a stray file costs bundle size only if something requires it.
 const unnamed = unnamedAssetFiles(tables, root);
@@ -26,5 +34,6 @@ if (problems.length > 0) {
 const count = (table: object) => Object.keys(table).length;
 console.log(
   `Asset check passed: ${count(tables.images)} pictures, ${count(tables.audio)} sounds, ` +
-    `${count(tables.fontFiles)} fonts and the catalogues resolve to files of their kind.`,
+    `${count(tables.fontFiles)} fonts and the catalogues resolve to files of their kind; ` +
+    `${PICTURE_PLACES.length} fixed-size places fit their pictures, and no two keys share a picture by mistake.`,
 );

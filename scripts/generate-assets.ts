@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { drawPicture, pictureSpec, registerFonts } from './assets/pictureArt';
-import { isAssetRef, loadThemeTables } from './assets/loadTables';
+import { placesByKey, shapeOf, type PicturePlace } from './assets/picturePlaces';
+import { isAssetRef, loadThemeTables, type ThemeTables } from './assets/loadTables';
 import { SAMPLE_RATE, SOUNDS, toPcm16, wavFile } from './assets/soundArt';
 
 const root = path.resolve(__dirname, '..');
@@ -70,11 +71,24 @@ async function makeSounds(files: Set<string>): Promise<void> {
   }
 }
 
-async function makePictures(files: Set<string>): Promise<void> {
+/** The places of every key that names each file (kv_bg and home_bg share one file). */
+function placesByFile(tables: ThemeTables) {
+  const byKey = placesByKey();
+  const byFile = new Map<string, PicturePlace[]>();
+  for (const [key, value] of Object.entries(tables.images)) {
+    const places = byKey.get(key);
+    if (!places || !isAssetRef(value)) continue;
+    byFile.set(value.assetPath, [...(byFile.get(value.assetPath) ?? []), ...places]);
+  }
+  return byFile;
+}
+
+async function makePictures(files: Set<string>, tables: ThemeTables): Promise<void> {
   registerFonts(path.join(assets, 'fonts'));
   const imagesDir = path.join(assets, 'images');
+  const places = placesByFile(tables);
   for (const file of [...files].sort()) {
-    const canvas = drawPicture(pictureSpec(path.relative(imagesDir, file)));
+    const canvas = drawPicture(pictureSpec(path.relative(imagesDir, file), shapeOf(places.get(file) ?? [])));
     const ext = path.extname(file).toLowerCase();
     const bytes =
       ext === '.png'
@@ -89,6 +103,13 @@ async function makePictures(files: Set<string>): Promise<void> {
   }
 }
 
+/** The web build's tab icon: the product logo, small. */
+async function makeFavicon(): Promise<void> {
+  const logo = pictureSpec(path.join('main', 'velmora_logo.png'), { ratio: 1, smallest: [48, 48] });
+  const canvas = drawPicture({ ...logo, width: 48, height: 48, text: '' });
+  writeIfChanged(path.join(assets, 'favicon.png'), await canvas.encode('png'));
+}
+
 async function main(): Promise<void> {
   const tables = loadThemeTables(root);
   const fonts = new Set<string>();
@@ -101,7 +122,8 @@ async function main(): Promise<void> {
 
   copyFonts(fonts); // first: the pictures' lettering uses them
   await makeSounds(sounds);
-  await makePictures(pictures);
+  await makePictures(pictures, tables);
+  await makeFavicon();
   console.log(`Assets: ${written} written, ${unchanged} unchanged (${pictures.size} pictures, ${sounds.size} sounds, ${fonts.size} fonts).`);
 }
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthProvider } from './components/AuthProvider';
-import { CoinProvider } from './components/CoinProvider';
+import { CoinFlightPreload, CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
@@ -63,6 +63,7 @@ export default function App() {
                     <AuthProvider>
                       <DimensionProvider>
                         <CoinProvider>
+                          <CoinFlightPreload />
                           <AppNavigator restarted={restarted} />
                         </CoinProvider>
                       </DimensionProvider>

@@ -21,6 +21,8 @@ export type PictureRole =
   | 'icon'
   | 'amount'
   | 'balance-bar'
+  | 'logo'
+  | 'pencil'
   | 'title';
 
 export type PictureSpec = {
@@ -131,8 +133,54 @@ const BAR_AND_BOARD_SHAPES: Record<string, [PictureRole, number, number, string]
   bg_selected_player: ['background', 720, 120, ''],
 };
 
-/** Role and size of a picture by its folder and file name. */
-export function pictureSpec(relativePath: string): PictureSpec {
+/** The shape of the places a picture is drawn in (see picturePlaces.ts). */
+export type PlaceShape = { ratio: number; smallest: readonly [number, number] };
+
+/** The shortest side a reshaped picture is drawn with, so thin bars keep some detail. */
+const MIN_SIDE = 48;
+const MAX_SIDE = 1280;
+/** Lettering drawn smaller than this on screen cannot be read: such pictures carry none. */
+export const MIN_LEGIBLE_TEXT_PX = 9;
+
+/**
+ * Role and size of a picture by its folder and file name; given the shape of its places, it is
+ * drawn at that shape, keeping the role's longer side.
+ */
+export function pictureSpec(relativePath: string, shape?: PlaceShape): PictureSpec {
+  const base = roleSpec(relativePath);
+  return shape ? reshape(base, shape) : base;
+}
+
+function reshape(spec: PictureSpec, shape: PlaceShape): PictureSpec {
+  const long = Math.max(spec.width, spec.height);
+  let width = shape.ratio >= 1 ? long : long * shape.ratio;
+  let height = shape.ratio >= 1 ? long / shape.ratio : long;
+  const grow = Math.min(Math.max(1, MIN_SIDE / Math.min(width, height)), MAX_SIDE / Math.max(width, height));
+  width = Math.round(width * grow);
+  height = Math.round(height * grow);
+  // How many screen pixels one pixel of the picture covers in its smallest place.
+  const onScreen = Math.min(shape.smallest[0] / width, shape.smallest[1] / height);
+  const legible = labelHeight(spec.role, height) * onScreen >= MIN_LEGIBLE_TEXT_PX;
+  return { ...spec, width, height, text: legible ? spec.text : '' };
+}
+
+/** The tallest a role's lettering is drawn, in picture pixels (see `drawPicture`). */
+function labelHeight(role: PictureRole, height: number): number {
+  switch (role) {
+    case 'button':
+    case 'amount':
+    case 'icon':
+      return height * 0.6;
+    case 'title':
+      return height * 0.8;
+    case 'logo':
+      return height * 0.45;
+    default:
+      return height * 0.2;
+  }
+}
+
+function roleSpec(relativePath: string): PictureSpec {
   const folder = path.dirname(relativePath).split(path.sep).join('/');
   const file = path.basename(relativePath);
   const name = file.replace(/\.[a-z0-9]+$/i, '');
@@ -191,13 +239,19 @@ export function pictureSpec(relativePath: string): PictureSpec {
     return spec('banner', 260, 320);
   }
   if (has(lower, 'hud_')) return spec('hud', 960, 96, '');
+  if (lower === 'velmora_logo') return spec('logo', 320, 320, 'VELMORA');
+  if (lower === 'korvane') return spec('logo', 320, 100, 'KORVANE');
+  if (lower === 'icon_edit') return spec('pencil', 96, 96, '');
+  // The buttons folder's close picture is the labelled bottom button of the disclaimer; the round
+  // cross is the forms' and pop-ups' corner button.
+  if (folder === 'buttons' && lower === 'btn_close') return spec('button', 300, 100, 'CLOSE');
   if (has(lower, 'close')) return spec('close-button', 96, 96, '');
   if (has(lower, 'frame', 'border') && !has(lower, 'btn')) return spec('frame', 256, 256, '');
   if (has(lower, 'btn', 'button', 'google_play', 'fb_share', 'fb_register')) return spec('button', 300, 100);
   if (has(lower, 'home_bg', 'curtain', 'maintenance', 'phone_rotate')) return spec('background', 960, 540, has(lower, 'bg') ? '' : wordsOf(file));
   if (lower.startsWith('bg') || lower.endsWith('_bg') || has(lower, 'bg_', 'vip_bg')) return spec('background', 480, 300, '');
   if (lower.startsWith('ic_') || has(lower, 'coin', 'chest', 'pack', 'key', 'diamond', 'dragon', 'egg', 'arrow', 'icon', 'badge')
-    || ['bronze', 'gold', 'silver', 'shop', 'velmora', 'korvane', 'candy', 'pachin', 'success'].includes(lower)) {
+    || ['bronze', 'gold', 'silver', 'shop', 'velmora', 'candy', 'pachin'].includes(lower)) {
     return spec('icon', 128, 128);
   }
   return spec('title', 320, 80);
@@ -302,13 +356,16 @@ export function drawPicture(spec: PictureSpec) {
   switch (spec.role) {
     case 'background': {
       verticalGradient(ctx, w, h, main, DARK);
-      // Horizontal pin-stripes and a gold rim: rows stay uniform, which keeps the file small.
+      // Horizontal pin-stripes and a rim: rows stay uniform, which keeps the file small. The
+      // stripes' spacing and offset and the lower rim's colour follow the seed, so that two
+      // backgrounds of one colour and size still differ.
       ctx.fillStyle = 'rgba(255, 201, 20, 0.22)';
-      const step = Math.max(8, Math.round(h / 12));
-      for (let y = step; y < h; y += step) ctx.fillRect(0, y, w, 2);
+      const step = Math.max(8, Math.round(h / (10 + ((seed >>> 16) % 7))));
+      for (let y = step - ((seed >>> 24) % (step - 4)); y < h; y += step) ctx.fillRect(0, y, w, 2);
       ctx.fillStyle = GOLD;
       ctx.fillRect(0, 0, w, 3);
-      ctx.fillRect(0, h - 3, w, 3);
+      ctx.fillStyle = second;
+      ctx.fillRect(0, h - 4, w, 4);
       label(ctx, text, w / 2, h / 2, w * 0.8, h * 0.25, { family: 'PlaceholderTitle' });
       break;
     }
@@ -318,6 +375,9 @@ export function drawPicture(spec: PictureSpec) {
       ctx.fillStyle = GOLD;
       ctx.fillRect(0, 0, w, 4);
       ctx.fillRect(0, h - 4, w, 4);
+      // A thin line in the picture's own colour tells the top and bottom bars apart.
+      ctx.fillStyle = main;
+      ctx.fillRect(0, Math.round(h / 2), w, 2);
       if (spec.role === 'hud-cutout') {
         // A disc 1.31 bar heights wide, centred across, sunk 0.46 bar heights below the foot.
         const r = h * 0.655;
@@ -348,22 +408,72 @@ export function drawPicture(spec: PictureSpec) {
       break;
     }
     case 'close-button': {
+      const r = Math.min(w, h) * 0.45;
+      const [cx, cy] = [w / 2, h / 2];
       ctx.beginPath();
-      ctx.arc(w / 2, h / 2, w * 0.45, 0, Math.PI * 2);
+      ctx.arc(cx, cy, r, 0, Math.PI * 2);
       ctx.fillStyle = '#E01B1A';
       ctx.fill();
-      ctx.lineWidth = w * 0.06;
+      ctx.lineWidth = r * 0.13;
       ctx.strokeStyle = GOLD;
       ctx.stroke();
-      ctx.lineWidth = w * 0.1;
+      ctx.lineWidth = r * 0.22;
       ctx.lineCap = 'round';
       ctx.strokeStyle = WHITE;
+      const arm = r * 0.38;
       ctx.beginPath();
-      ctx.moveTo(w * 0.33, h * 0.33);
-      ctx.lineTo(w * 0.67, h * 0.67);
-      ctx.moveTo(w * 0.67, h * 0.33);
-      ctx.lineTo(w * 0.33, h * 0.67);
+      ctx.moveTo(cx - arm, cy - arm);
+      ctx.lineTo(cx + arm, cy + arm);
+      ctx.moveTo(cx + arm, cy - arm);
+      ctx.lineTo(cx - arm, cy + arm);
       ctx.stroke();
+      break;
+    }
+    case 'pencil': {
+      // An edit pencil on a gold disc: small places read a shape, not a word.
+      const r = Math.min(w, h) / 2 - 2;
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+      ctx.fillStyle = GOLD;
+      ctx.fill();
+      ctx.save();
+      ctx.translate(w / 2, h / 2);
+      ctx.rotate(-Math.PI / 4);
+      const [len, thick] = [r * 1.2, r * 0.34];
+      ctx.fillStyle = DARK;
+      ctx.fillRect(-len / 2, -thick / 2, len * 0.78, thick);
+      ctx.beginPath();
+      ctx.moveTo(len * 0.3, -thick / 2);
+      ctx.lineTo(len / 2 + thick * 0.4, 0);
+      ctx.lineTo(len * 0.3, thick / 2);
+      ctx.closePath();
+      ctx.fill();
+      ctx.fillStyle = '#E01B1A';
+      ctx.fillRect(-len / 2, -thick / 2, len * 0.16, thick);
+      ctx.restore();
+      break;
+    }
+    case 'logo': {
+      // The product's mark: a framed plate with its name; square places get a ring and a gem.
+      const square = w / h < 1.6;
+      const rim = Math.max(3, Math.min(w, h) * 0.05);
+      // Inset by half the rim, so the stroke stays inside the picture.
+      const inset = rim / 2 + 1;
+      roundRect(ctx, inset, inset, w - 2 * inset, h - 2 * inset, (Math.min(w, h) - 2 * inset) * (square ? 0.5 : 0.3));
+      const gradient = ctx.createLinearGradient(0, 0, 0, h);
+      gradient.addColorStop(0, main);
+      gradient.addColorStop(1, DARK);
+      ctx.fillStyle = gradient;
+      ctx.fill();
+      ctx.lineWidth = rim;
+      ctx.strokeStyle = GOLD;
+      ctx.stroke();
+      if (square) {
+        gem(ctx, w / 2, h * 0.3, Math.min(w, h) * 0.13, GOLD);
+        label(ctx, text, w / 2, h * 0.6, w * 0.78, h * 0.22, { family: 'PlaceholderTitle' });
+      } else {
+        label(ctx, text, w / 2, h / 2, w * 0.86, h * 0.45, { family: 'PlaceholderTitle' });
+      }
       break;
     }
     case 'button': {
@@ -382,16 +492,16 @@ export function drawPicture(spec: PictureSpec) {
     }
     case 'avatar':
     case 'avatar-body': {
-      const r = w * 0.3;
+      const r = Math.min(w, spec.role === 'avatar' ? h : h * 0.6) * 0.3;
       const cy = spec.role === 'avatar' ? h * 0.45 : h * 0.28;
       if (spec.role === 'avatar') {
         ctx.beginPath();
-        ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+        ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 3, 0, Math.PI * 2);
         ctx.fillStyle = second;
         ctx.fill();
       } else {
         // Shoulders and body.
-        roundRect(ctx, w * 0.12, h * 0.48, w * 0.76, h * 0.5, w * 0.25);
+        roundRect(ctx, w / 2 - r * 1.3, h * 0.48, r * 2.6, h * 0.5, r * 0.8);
         ctx.fillStyle = second;
         ctx.fill();
       }
@@ -416,15 +526,16 @@ export function drawPicture(spec: PictureSpec) {
     case 'tier':
     case 'lock': {
       const colour = TIER_COLOURS[text.toLowerCase()] ?? main;
+      const size = Math.min(w, h);
       if (spec.role === 'lock') {
-        ctx.lineWidth = w * 0.08;
+        ctx.lineWidth = size * 0.08;
         ctx.strokeStyle = '#A3A3A3';
         ctx.beginPath();
-        ctx.arc(w / 2, h * 0.35, w * 0.2, Math.PI, 0);
+        ctx.arc(w / 2, h * 0.35, size * 0.2, Math.PI, 0);
         ctx.stroke();
-        gem(ctx, w / 2, h * 0.62, w * 0.36, colour);
+        gem(ctx, w / 2, h * 0.62, size * 0.36, colour);
       } else {
-        gem(ctx, w / 2, h * 0.4, w * 0.36, colour);
+        gem(ctx, w / 2, h * 0.4, size * 0.36, colour);
         label(ctx, text, w / 2, h * 0.86, w * 0.9, h * 0.16);
       }
       break;
@@ -448,7 +559,7 @@ export function drawPicture(spec: PictureSpec) {
     }
     case 'icon': {
       ctx.beginPath();
-      ctx.arc(w / 2, h / 2, w / 2 - 4, 0, Math.PI * 2);
+      ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 4, 0, Math.PI * 2);
       const gradient = ctx.createLinearGradient(0, 0, 0, h);
       gradient.addColorStop(0, main);
       gradient.addColorStop(1, DARK);
@@ -457,7 +568,7 @@ export function drawPicture(spec: PictureSpec) {
       ctx.lineWidth = 5;
       ctx.strokeStyle = GOLD;
       ctx.stroke();
-      label(ctx, text, w / 2, h / 2, w * 0.72, h * 0.5, { outline: false });
+      label(ctx, text, w / 2, h / 2, Math.min(w, h) * 0.72, h * 0.5, { outline: false });
       break;
     }
     case 'amount': {

@@ -1,4 +1,4 @@
-/** A two-button system dialog. */
+/** A two-button question: the system dialog on the phones, drawn by the app on the web. */
 export interface ConfirmOptions {
   title: string;
   message: string;

@@ -1,7 +1,8 @@
 import type { ConfirmOptions } from './confirm';
+import { requestConfirm } from './confirmRequests';
 
-// react-native-web's Alert does nothing; the browser's own dialog has OK and Cancel.
-export function confirm({ title, message }: ConfirmOptions): Promise<boolean> {
-  if (typeof window === 'undefined' || typeof window.confirm !== 'function') return Promise.resolve(false);
-  return Promise.resolve(window.confirm(message ? `${title}\n\n${message}` : title));
+// The browser's own dialog runs title and message together and names its buttons itself:
+// the app draws the question instead (see components/ConfirmDialog).
+export function confirm(options: ConfirmOptions): Promise<boolean> {
+  return requestConfirm(options);
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectedBackgroundSound, selectedTermsAndCondition } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { audio } from '../../theme/audio';
+import { ConfirmDialog } from '../ConfirmDialog';
 import { NewVersion } from '../UpdatePrompt/NewVersion';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { useTestDispatchHook } from './e2eHook';
@@ -13,8 +14,9 @@ import { TermsAndCondition } from './TermsAndCondition';
 import { useBackgroundTrack } from './useBackgroundTrack';
 
 /**
- * The sound host and the overlays over every screen. Stacking, topmost first: the update prompt,
- * the first-run terms, the error pop-up, then the screen tree.
+ * The sound host and the overlays over every screen. Stacking, topmost first: the app's own
+ * two-button questions (web), the update prompt, the first-run terms, the error pop-up, then the
+ * screen tree.
  */
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const backgroundSound = useAppSelector(selectedBackgroundSound);
@@ -42,6 +44,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         <NewVersion />
         <ErrorPopup />
         {termsAccepted ? null : <TermsAndCondition />}
+        <ConfirmDialog />
       </View>
     </AuthContext.Provider>
   );

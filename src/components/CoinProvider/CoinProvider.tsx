@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CoinContext, type CoinAward, type CoinContextValue, type CoinTarget } from './CoinContext';
 import { CoinsView } from './CoinsView';
+import { useTestAwardHook } from './e2eHook';
 
 /** Holds the pending coin award and the flight target, and draws the coin flight over the app area. */
 export function CoinProvider({ children }: { children?: ReactNode }) {
@@ -12,6 +13,7 @@ export function CoinProvider({ children }: { children?: ReactNode }) {
   // An award replaces whatever is pending; amounts are never added up.
   const onAdditionalCurrency = useCallback((award: CoinAward) => setCurrency(award), []);
   const setCoordination = useCallback((next: CoinTarget) => setTarget(next), []);
+  useTestAwardHook(onAdditionalCurrency);
 
   const value = useMemo<CoinContextValue>(
     () => ({ currency, onAdditionalCurrency, setCoordination }),

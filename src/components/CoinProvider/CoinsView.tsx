@@ -1,10 +1,30 @@
-import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CoinTarget } from './CoinContext';
 
-// The flight's animations load with the first award.
-const CoinsFlight = lazy(() => import('./CoinsFlight'));
+type Flight = ComponentType<{ target: CoinTarget }>;
+
+let loadedFlight: Flight | undefined;
+let loadingFlight: Promise<Flight> | undefined;
+
+/**
+ * Loads the flight's animations ahead of the first award (they are kept out of the first screen's
+ * code). Once loaded, a flight draws at once, without a suspended first frame.
+ */
+export function preloadCoinsFlight(): Promise<Flight> {
+  loadingFlight ??= import('./CoinsFlight').then(
+    (module) => (loadedFlight = module.default),
+    (error: unknown) => {
+      loadingFlight = undefined; // a later award tries again
+      throw error;
+    },
+  );
+  return loadingFlight;
+}
+
+// An award that comes before the preload has finished waits for it.
+const LazyFlight = lazy(() => preloadCoinsFlight().then((flight) => ({ default: flight })));
 
 export const COINS_SHOWN_MS = 3000;
 
@@ -52,9 +72,13 @@ export function CoinsView({ target, silver }: CoinsViewProps) {
   if (!shown) return null;
   return (
     <View testID="coins-view" pointerEvents="box-none" style={styles.layer}>
-      <Suspense fallback={null}>
-        <CoinsFlight target={target} />
-      </Suspense>
+      {loadedFlight ? (
+        React.createElement(loadedFlight, { target })
+      ) : (
+        <Suspense fallback={null}>
+          <LazyFlight target={target} />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
-
+  StyleSheet,
   Text,
   TextInput,
   type KeyboardTypeOptions,
@@ -14,6 +14,14 @@ import {
 import { colors } from '../../theme/colors';
 import { makeResponsiveStyles } from '../../theme/sizeClass';
 import { Icon } from '../icons/Icon';
+import { fitMessage, MESSAGE_FONT_SIZE, MESSAGE_GAP } from './fieldMessage';
+import { textWidth } from './textWidth';
+
+const MESSAGE_FONT = 'Roboto_Regular';
+const MESSAGE_RIGHT = 10;
+const MESSAGE_RIGHT_BESIDE_EYE = 40;
+/** Keeps the text and the placeholder clear of the eye button. */
+const EYE_ROOM = 40;
 
 export interface TextInput01Props {
   value?: string;
@@ -32,12 +40,27 @@ function TextInput01Field({ value, onChangeText, placeholder, error, hasPassword
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(hasPassword === true);
+  const [fieldWidth, setFieldWidth] = useState(0);
   const showsError = !!error;
+  const showsMessage = showsError && !focused;
+  const messageRight = hasPassword ? MESSAGE_RIGHT_BESIDE_EYE : MESSAGE_RIGHT;
+  const text = StyleSheet.flatten([styles.text, inputStyle]);
+  const typed = value ? textWidth(hasPassword && masked ? '\u2022'.repeat(value.length) : value, Number(text.fontSize ?? 16), String(text.fontFamily ?? MESSAGE_FONT)) : 0;
+  const fit = showsMessage ? fitMessage(textWidth(error ?? '', MESSAGE_FONT_SIZE, MESSAGE_FONT), fieldWidth, messageRight, typed) : undefined;
+  // While the message shows beside typed text, the text ends where the message begins; over an
+  // empty field the message covers the end of the placeholder instead.
+  const textRight =
+    fit && typed > 0
+      ? messageRight + Math.min(fit.maxWidth, textWidth(error ?? '', fit.fontSize, MESSAGE_FONT)) + MESSAGE_GAP
+      : hasPassword
+        ? EYE_ROOM
+        : 0;
 
   return (
     <Pressable
       testID={testID ? `${testID}-field` : undefined}
       onPress={() => input.current?.focus()}
+      onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
       style={[styles.box, containerStyle, showsError && styles.errorBorder]}
       accessible={false}
     >
@@ -53,11 +76,16 @@ function TextInput01Field({ value, onChangeText, placeholder, error, hasPassword
         onSubmitEditing={() => Keyboard.dismiss()}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.text, inputStyle]}
+        style={[styles.text, inputStyle, textRight > 0 && { paddingRight: textRight }]}
         {...(hasPassword ? { secureTextEntry: masked } : null)}
       />
-      {showsError && !focused ? (
-        <Text pointerEvents="none" style={[styles.error, hasPassword && styles.errorBesideEye]}>
+      {fit ? (
+        <Text
+          testID={testID ? `${testID}-message` : undefined}
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[styles.error, { right: messageRight, fontSize: fit.fontSize, maxWidth: fit.maxWidth }]}
+        >
           {error}
         </Text>
       ) : null}
@@ -109,11 +137,10 @@ const useStyles = makeResponsiveStyles(
       alignSelf: 'center',
       color: colors.red,
       backgroundColor: colors.white,
-      fontFamily: 'Roboto_Regular',
-      fontSize: 10,
+      fontFamily: MESSAGE_FONT,
+      fontSize: MESSAGE_FONT_SIZE,
       zIndex: 1,
     } as TextStyle,
-    errorBesideEye: { right: 40 } as TextStyle,
     eye: { position: 'absolute', right: 10, width: 20, height: 20, alignSelf: 'center', zIndex: 2 } as ViewStyle,
   },
   {

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { confirm as nativeConfirm } from '../confirm.native';
 import { confirm as webConfirm } from '../confirm.web';
+import { answerConfirm, currentConfirm } from '../confirmRequests';
 
 const options = { title: 'An update is available', message: 'Restart your app to take effect.', confirmText: 'Restart', cancelText: 'Later' };
 
@@ -9,11 +10,18 @@ describe('two-button confirmation', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('on the web uses the browser dialog: OK %p -> %p', async (answer, result) => {
-    const spy = jest.fn(() => answer);
-    (globalThis as { window?: unknown }).window = Object.assign(globalThis.window ?? {}, { confirm: spy });
-    await expect(webConfirm(options)).resolves.toBe(result);
-    expect(spy).toHaveBeenCalledWith('An update is available\n\nRestart your app to take effect.');
+  ])('on the web asks through the dialog the app draws, never the browser\'s: %p -> %p', async (answer, result) => {
+    const browser = jest.fn(() => true);
+    (globalThis as { window?: unknown }).window = Object.assign(globalThis.window ?? {}, { confirm: browser });
+    const settled = webConfirm(options);
+    const shown = currentConfirm();
+    expect(shown).toEqual({ ...options, id: expect.any(Number) });
+    answerConfirm(shown!.id, answer);
+    // A second answer to the same question changes nothing.
+    answerConfirm(shown!.id, !answer);
+    await expect(settled).resolves.toBe(result);
+    expect(currentConfirm()).toBeUndefined();
+    expect(browser).not.toHaveBeenCalled();
   });
 
   it.each([

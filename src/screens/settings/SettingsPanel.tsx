@@ -49,12 +49,14 @@ export function SettingsPanel({ style, onBack }: SettingsPanelProps) {
           style={styles.chevron}
           onPress={() => (onBack ? onBack() : onChangeSettings(false))}
         >
-          <Icon name="chevron-up-outline" size={30} color={colors.gray1} />
+          <Icon name="chevron-up-outline" size={CHEVRON_SIZE} color={colors.gray1} />
         </Pressable>
       </View>
     </View>
   );
 }
+
+const CHEVRON_SIZE = 30;
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute' },
@@ -67,5 +69,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   faq: { position: 'absolute', left: '6%', bottom: 0, width: '20%', height: '20%' },
-  chevron: { position: 'absolute', bottom: -15, left: 0, right: 0, alignItems: 'center' },
+  // Centred on the space's bottom edge, and pressable only where it is drawn.
+  chevron: {
+    position: 'absolute',
+    bottom: -CHEVRON_SIZE / 2,
+    left: '50%',
+    marginLeft: -CHEVRON_SIZE / 2,
+    width: CHEVRON_SIZE,
+    height: CHEVRON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

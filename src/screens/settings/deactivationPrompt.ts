@@ -11,7 +11,7 @@ export const DEACTIVATE_DIALOG = {
 
 /**
  * Asks before deactivating; settles true for "Okay". On the phone the dialog lists "Okay" first and
- * cannot be dismissed by a tap beside it; the browser's own dialog is modal already.
+ * cannot be dismissed by a tap beside it; on the web the app draws the question itself, the same way.
  */
 export function askToDeactivate(): Promise<boolean> {
   if (Platform.OS === 'web') return confirm(DEACTIVATE_DIALOG);

@@ -186,7 +186,7 @@ describe('deactivation', () => {
     cancelText: 'Cancel',
   };
 
-  describe('on the web, behind the browser dialog', () => {
+  describe('on the web, behind the dialog the app draws', () => {
     let os: jest.ReplaceProperty<string>;
     beforeEach(() => {
       os = jest.replaceProperty(Platform, 'OS', 'web');

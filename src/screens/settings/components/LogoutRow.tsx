@@ -44,16 +44,21 @@ export function LogoutRow() {
         style={styles.logout}
         onPress={logOut}
       />
-      <Text testID="settings-deactivate" accessibilityRole="button" style={styles.deactivate} onPress={deactivate}>
-        Deactivate Account
-      </Text>
+      <View style={styles.below}>
+        <Text testID="settings-deactivate" accessibilityRole="button" style={styles.deactivate} onPress={deactivate}>
+          Deactivate Account
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', height: '35%', alignItems: 'center', justifyContent: 'space-evenly' },
+  // The button fills the row's top half and the text is centred in the bottom half, so both stay
+  // clear of the FAQ button in the panel's bottom-left corner.
+  row: { width: '100%', height: '35%', alignItems: 'center' },
   logout: { width: '76%', height: '50%' },
+  below: { width: '100%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   deactivate: {
     color: colors.white,
     fontSize: 12,

@@ -1,0 +1,161 @@
+// Where pictures are drawn at a fixed size: the box each place gives its picture, in pixels, in a
+// 1280 x 720 window and in a phone-sized 844 x 390 one. The generator draws every picture listed
+// here at the shape of its places, and the asset check fails when a file is far from any of them.
+// Add a screen's places when the screen is built (one block per screen, keys as the screen names them).
+
+export type Box = readonly [width: number, height: number];
+
+export interface PicturePlace {
+  /** Key of the picture table. */
+  key: string;
+  /** Screen and spot, for the check's messages. */
+  where: string;
+  /** The box at 1280 x 720. */
+  wide: Box;
+  /** The box at 844 x 390. */
+  phone: Box;
+}
+
+/** How far a picture's width-to-height ratio may be from a place's before the check fails. */
+export const MAX_SHAPE_FACTOR = 1.35;
+
+const AVATARS = ['bill', 'casino', 'cowboy', 'cowgirl', 'gambler', 'gamer', 'glam', 'hiphop', 'popstar', 'rockstar'];
+
+const place = (key: string, where: string, wide: Box, phone: Box): PicturePlace => ({ key, where, wide, phone });
+
+export const PICTURE_PLACES: readonly PicturePlace[] = [
+  // Loading screen
+  place('kv_bg', 'loading screen: background', [1280, 720], [844, 400]),
+  place('velmora_logo', 'loading screen: logo', [337, 337], [183, 183]),
+  place('bg_progress', 'loading screen: progress track', [384, 36], [253, 20]),
+  // The home screen's loading screen takes the small-window box for the maker's logo at 844 x 390,
+  // about 3 : 2 (58 x 38); no one picture fits that and these boxes both, and start-up's is the first seen.
+  place('korvane', "loading screen: maker's logo", [256, 79], [169, 44]),
+
+  // Sign-in choice
+  place('bg_transparent', 'sign-in choice: panel', [789, 385], [520, 254]),
+  place('velmora_logo', 'sign-in choice: logo', [118, 108], [78, 71]),
+  place('mainCreateAccountTitle', 'sign-in choice: title', [339, 46], [224, 30]),
+  place('mainRegisterGoogleButton', 'sign-in choice: Google', [294, 68], [194, 45]),
+  place('fb_register', 'sign-in choice: Facebook', [294, 68], [194, 45]),
+  place('mainRegisterEmailButton', 'sign-in choice: register with e-mail', [270, 68], [178, 45]),
+  place('main_login_button', 'sign-in choice: log in', [270, 68], [178, 45]),
+
+  // E-mail sign-in
+  place('bg_transparent', 'sign-in: panel', [742, 522], [490, 283]),
+  place('login_text', 'sign-in: title', [291, 89], [192, 48]),
+  place('btn_login', 'sign-in: login button', [148, 81], [98, 44]),
+  place('btn_google', 'sign-in footer: Google', [265, 79], [175, 43]),
+  place('btn_facebook', 'sign-in footer: Facebook', [265, 79], [175, 43]),
+
+  // Sign-up
+  place('bg_transparent', 'sign-up: panel', [1088, 508], [717, 335]),
+  place('btn_close', 'sign-up: close', [65, 61], [30, 30]),
+  place('create_text', 'sign-up: title', [435, 122], [287, 80]),
+  place('btn_signup', 'sign-up: submit', [272, 86], [179, 57]),
+  place('congrats_text', 'sign-up thank-you: title', [538, 104], [354, 66]),
+  place('btn_login_again', 'sign-up thank-you: button', [161, 56], [106, 35]),
+
+  // Password recovery
+  place('bg_transparent', 'forgot: panel', [742, 471], [490, 310]),
+  place('btn_close', 'forgot: close', [40, 40], [30, 30]),
+  place('forgot', 'forgot: title', [445, 94], [294, 62]),
+  place('check_email', 'forgot, mail sent: title', [422, 94], [278, 62]),
+  place('btnSubmit', 'forgot: submit', [140, 60], [100, 45]),
+  place('bg_transparent', 'reset password: panel', [742, 489], [490, 323]),
+  place('reset_password', 'reset password: title', [520, 60], [343, 60]),
+  place('btnResetPassword', 'reset password: button', [223, 78], [147, 58]),
+  place('success', 'password updated: title', [467, 41], [309, 27]),
+  place('velmora_logo', 'password updated: logo', [163, 147], [80, 84]),
+  place('btn_login', 'password updated: login button', [140, 60], [100, 45]),
+
+  // App-wide overlays over the signed-out screens
+  place('bg_transparent', 'first-run terms: panel', [887, 514], [480, 279]),
+  place('t_terms', 'first-run terms: title', [700, 235], [379, 127]),
+  place('btn_continue', 'first-run terms: continue', [200, 78], [108, 42]),
+  place('bg_error', 'error pop-up: panel', [742, 252], [490, 137]),
+  place('btn_close', 'error pop-up: close', [45, 50], [29, 27]),
+  place('bg_transparent', 'update prompt: panel', [887, 514], [480, 279]),
+  place('ic_version_update', 'update prompt: icon', [160, 160], [86, 86]),
+  place('t_new_version', 'update prompt: words', [553, 219], [300, 119]),
+  place('btn_update', 'update prompt: button', [200, 82], [108, 45]),
+
+  // Settings panel (drawer and pop-up)
+  place('bg_settings', 'settings drawer: panel', [413, 555], [272, 366]),
+  place('bg_settings', 'settings pop-up: panel', [410, 612], [270, 332]),
+  place('fb_share', 'settings: social button', [104, 61], [69, 40]),
+  place('bg_sound', 'settings: sound box', [153, 61], [101, 40]),
+  place('btn_terms', 'settings: terms', [174, 61], [114, 40]),
+  place('btn_tier', 'settings: tier', [153, 61], [101, 40]),
+  place('btn_policy', 'settings: privacy', [121, 61], [80, 40]),
+  place('btn_disclaimer', 'settings: disclaimer', [87, 61], [57, 40]),
+  place('btn_logout', 'settings: log out', [264, 71], [174, 47]),
+  place('btn_faq', 'settings: FAQ', [69, 81], [46, 53]),
+
+  // Disclaimer
+  place('bg_transparent', 'disclaimer: panel', [887, 514], [480, 279]),
+  place('btn_close', 'disclaimer: close', [44, 51], [24, 28]),
+  place('disclaimer', 'disclaimer: title', [355, 62], [192, 34]),
+  place('disclaimer_note', 'disclaimer: text', [758, 251], [411, 136]),
+  place('btnClose', 'disclaimer: bottom button', [160, 58], [86, 31]),
+
+  // Profile card, tier information and avatar chooser
+  place('bg_popup', 'profile card', [1088, 550], [717, 298]),
+  place('avatar_frame', 'profile card: avatar frame', [133, 133], [72, 72]),
+  place('btnChangeAvatar', 'profile card: Change Avatar', [195, 71], [106, 38]),
+  place('profile_frame', 'profile card: details', [381, 550], [251, 298]),
+  place('bg_player', 'profile card: name and rank plates', [222, 44], [120, 24]),
+  place('icon_edit', 'profile card: edit pencil', [24, 24], [24, 24]),
+  place('your_rank', 'profile card: rank title', [228, 35], [151, 19]),
+  place('btnEditProfile', 'profile card: Edit Profile', [160, 62], [86, 34]),
+  place('your_tier', 'profile card: tier title', [217, 53], [143, 29]),
+  place('tier_sapphire', 'profile card: tier icon', [355, 310], [192, 168]),
+  place('tier_emerald', 'profile card: tier icon', [355, 310], [192, 168]),
+  place('tier_ruby', 'profile card: tier icon', [355, 310], [192, 168]),
+  place('tier_diamond', 'profile card: tier icon', [355, 310], [192, 168]),
+  place('btnTier', 'profile card: Tier', [195, 71], [106, 38]),
+  place('tier_bg', 'tier information: page', [870, 440], [574, 238]),
+  place('tier_banner', 'tier information: banner', [783, 248], [516, 135]),
+  place('btn_back_profile', 'tier information: back', [195, 71], [106, 38]),
+  ...AVATARS.flatMap((name) => [
+    place(`avatar_${name}_wb`, 'profile card: current avatar', [133, 115], [72, 62]),
+    place(`avatar_${name}_wb`, 'avatar chooser: entry', [399, 397], [216, 215]),
+  ]),
+  place('btnBack', 'avatar chooser: Back', [133, 71], [72, 38]),
+  place('btnChangeAvatar', 'avatar chooser: Change', [231, 71], [125, 38]),
+
+  // Name and profile editors
+  place('bg_edit_name', 'name editor: box', [858, 133], [565, 72]),
+  place('btn_done', 'name editor: Done', [146, 80], [96, 43]),
+  place('bg_transparent', 'profile editor: panel', [806, 576], [532, 312]),
+  place('btn_close', 'profile editor: close', [40, 40], [30, 30]),
+  place('update_profile', 'profile editor: header', [323, 50], [213, 26]),
+  place('btn_update', 'profile editor: Update', [161, 70], [106, 37]),
+];
+
+const ratio = ([width, height]: Box) => width / height;
+
+/** The shape to draw a picture at: the geometric mean of its places' ratios, and its smallest box. */
+export function shapeOf(places: readonly PicturePlace[]): { ratio: number; smallest: Box } | undefined {
+  if (places.length === 0) return undefined;
+  const boxes = places.flatMap((p) => [p.wide, p.phone]);
+  const mean = Math.exp(boxes.reduce((sum, box) => sum + Math.log(ratio(box)), 0) / boxes.length);
+  const smallest = boxes.reduce((min, box) => (box[0] * box[1] < min[0] * min[1] ? box : min));
+  return { ratio: mean, smallest };
+}
+
+/** How far apart two width-to-height ratios are, as a factor of at least 1. */
+export function shapeFactor(a: number, b: number): number {
+  return a > b ? a / b : b / a;
+}
+
+export function placesByKey(places: readonly PicturePlace[] = PICTURE_PLACES): Map<string, PicturePlace[]> {
+  const byKey = new Map<string, PicturePlace[]>();
+  for (const p of places) byKey.set(p.key, [...(byKey.get(p.key) ?? []), p]);
+  return byKey;
+}
+
+/** Keys that the picture table lets share one picture on purpose. */
+export const SAME_PICTURE_KEYS: readonly (readonly string[])[] = [['kv_bg', 'home_bg']];
+
+export { ratio as boxRatio };

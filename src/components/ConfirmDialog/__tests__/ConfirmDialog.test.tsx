@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { requestConfirm } from '../../../platform/confirmRequests';
+import { ConfirmDialog } from '../ConfirmDialog';
+
+const deactivate = {
+  title: 'Deactivate Account',
+  message: 'Are you sure you want to deactivate your account?',
+  confirmText: 'Okay',
+  cancelText: 'Cancel',
+};
+
+describe('the app-drawn two-button question', () => {
+  it('shows title, message and the two buttons in order, and settles with the one pressed', async () => {
+    render(<ConfirmDialog />);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = requestConfirm(deactivate);
+    });
+    expect(screen.getByTestId('confirm-dialog-title')).toHaveTextContent('Deactivate Account');
+    expect(screen.getByTestId('confirm-dialog-message')).toHaveTextContent('Are you sure you want to deactivate your account?');
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['confirm-dialog-confirm', 'confirm-dialog-cancel']);
+    expect(screen.getByTestId('confirm-dialog-confirm')).toHaveTextContent('Okay');
+    expect(screen.getByTestId('confirm-dialog-cancel')).toHaveTextContent('Cancel');
+
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
+    await expect(answer).resolves.toBe(false);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+
+    act(() => {
+      answer = requestConfirm(deactivate);
+    });
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('takes a touch beside the panel without answering, and asks queued questions one after another', async () => {
+    render(<ConfirmDialog />);
+    let first: Promise<boolean> | undefined;
+    let second: Promise<boolean> | undefined;
+    act(() => {
+      first = requestConfirm(deactivate);
+      second = requestConfirm({ title: 'Restart', message: 'An update is ready.', confirmText: 'Restart', cancelText: 'Later' });
+    });
+    const layer = screen.getByTestId('confirm-dialog');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.getByTestId('confirm-dialog-title')).toHaveTextContent('Deactivate Account');
+
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    await expect(first).resolves.toBe(true);
+    expect(screen.getByTestId('confirm-dialog-title')).toHaveTextContent('Restart');
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
+    await expect(second).resolves.toBe(false);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+});
