@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, closeShop, DEMO, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, closeShop, DEMO, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -44,6 +44,7 @@ describe('missions', () => {
 
     // The link, while signed in: the vault pop-up over Home.
     await h.page.goto(h.appUrl('/mission'));
+    await closeOfferOnceShown(h.page);
     await byTestId(h.page, 'vault-info').waitFor({ state: 'visible', ...WAIT });
     await press(h.page, 'vault-info-missions');
     await byTestId(h.page, 'route-Mission').waitFor({ state: 'detached', ...WAIT });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 const WAIT = { timeout: 30000 };
@@ -18,6 +18,7 @@ async function openShop(h: Harness): Promise<void> {
   await waitForHome(h.page);
   await byTestId(h.page, 'home-content').waitFor({ state: 'visible', ...WAIT });
   await h.openApp('/buyshop');
+  await closeOfferOnceShown(h.page);
   await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
   // The opening special comes up in front of the shop; closing it shows the shop again.
   await press(h.page, 'opening-special-close');
@@ -42,6 +43,7 @@ async function untilCalls(h: Harness, path: string, count: number): Promise<void
 async function reloadHome(h: Harness): Promise<void> {
   await h.openApp('/home');
   await byTestId(h.page, 'home-content').waitFor({ state: 'visible', ...WAIT });
+  await closeOfferOnceShown(h.page);
 }
 
 describe('buying coins with the test store', () => {

@@ -62,13 +62,22 @@ const OFFER_WAIT_MS = 3000;
  */
 export async function waitForHome(page: Page, { keepOffer = false }: { keepOffer?: boolean } = {}): Promise<void> {
   await waitForHomeRoute(page);
+  if (!keepOffer) await closeOfferOnceShown(page);
+}
+
+/**
+ * Once Home's lobby has loaded, waits for the starter-pack offer that Home opens a second later (for a
+ * player without a new-user reward to claim) and closes it; returns at once when the load ends
+ * without Home (a sign-out). Call it again after anything that loads Home anew (a reload, a link).
+ */
+export async function closeOfferOnceShown(page: Page): Promise<void> {
   const content = byTestId(page, 'home-content');
   const loaded = content.waitFor({ state: 'attached', ...WAIT });
   const left = byTestId(page, 'route-Home').waitFor({ state: 'detached', ...WAIT });
   loaded.catch(() => undefined);
   left.catch(() => undefined);
   await Promise.race([loaded, left]).catch(() => undefined);
-  if (keepOffer || (await content.count()) === 0) return;
+  if ((await content.count()) === 0) return;
   const offer = byTestId(page, 'route-StarterPack');
   await offer.waitFor({ state: 'attached', timeout: OFFER_WAIT_MS }).catch(() => undefined);
   if ((await offer.count()) === 0) return;

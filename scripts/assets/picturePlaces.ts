@@ -131,6 +131,27 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
   place('btn_close', 'profile editor: close', [40, 40], [30, 30]),
   place('update_profile', 'profile editor: header', [323, 50], [213, 26]),
   place('btn_update', 'profile editor: Update', [161, 70], [106, 37]),
+
+  // Jade egg: the explainer, the centre view and the overlay's two panels
+  place('behold_text', 'jade explainer: title', [583, 83], [316, 45]),
+  place('dragon', 'jade explainer: dragon', [375, 217], [203, 118]),
+  place('note_text', 'jade explainer: note', [375, 217], [203, 118]),
+  place('btn_ok', 'jade explainer: OK', [167, 69], [90, 38]),
+  place('silver_coin_frame', 'jade view: amount frame', [357, 83], [235, 55]),
+  place('silver_coin_lbl', 'jade view: amount label', [285, 93], [188, 61]),
+  place('Egg_Jade', 'jade view: egg', [241, 333], [159, 220]),
+  place('btn_hatch', 'jade view: hatch', [213, 149], [140, 98]),
+  place('btn_play_hatch', 'jade view: play to hatch', [213, 149], [140, 98]),
+  place('bg_egg_full', 'jade overlay: full egg', [896, 720], [591, 371]),
+  place('btn_hatch_now', 'jade overlay: hatch now', [224, 86], [148, 45]),
+  place('btn_hatch_later', 'jade overlay: hatch later', [224, 86], [148, 45]),
+  place('bg_collected', 'jade overlay: opened jar', [768, 601], [506, 397]),
+
+  // Daily bonus: the congratulations' Collect and amount
+  place('m_btn_collect', 'daily congratulations: Collect', [166, 65], [110, 35]),
+  ...['150k', '200k', '250k', '300k', '350k', '400k', '450k', '500k'].map((key) =>
+    place(key, 'daily congratulations: amount', [384, 137], [253, 74]),
+  ),
 ];
 
 const ratio = ([width, height]: Box) => width / height;

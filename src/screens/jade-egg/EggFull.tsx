@@ -5,11 +5,10 @@ import { FastImageComponent, ImageButton } from '../../components/button';
 import { Loading } from '../../components/loading';
 import { useAppSelector } from '../../state/hooks';
 import { selectedPurchaseLoad } from '../../state/lobby';
-import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { makeResponsiveStyles } from '../../theme/sizeClass';
-import { Scale } from '../../utils/animation';
 import { useHomeContext } from '../home/HomeContext';
+import { PopInBackdrop } from './PopInBackdrop';
 
 /** The full egg: hatch now (the jade purchase) or later. */
 export function EggFull({ hatchNow }: { hatchNow: () => void }) {
@@ -17,29 +16,24 @@ export function EggFull({ hatchNow }: { hatchNow: () => void }) {
   const { setJadeVisible } = useHomeContext();
   const purchasing = useAppSelector(selectedPurchaseLoad);
   return (
-    <View style={styles.backdrop} testID="jade-egg-full">
-      <Scale style={styles.centre}>
-        <View style={styles.panel}>
-          <FastImageComponent source={images.bg_egg_full} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <ImageButton source={images.btn_hatch_now} onPress={hatchNow} style={styles.now} testID="jade-hatch-now" accessibilityLabel="Hatch now" />
-          <ImageButton
-            source={images.btn_hatch_later}
-            onPress={() => setJadeVisible?.(false)}
-            style={styles.later}
-            testID="jade-hatch-later"
-            accessibilityLabel="Hatch later"
-          />
-        </View>
-      </Scale>
-      <Loading isLoading={purchasing === true} />
-    </View>
+    <PopInBackdrop testID="jade-egg-full" over={<Loading isLoading={purchasing === true} />}>
+      <View style={styles.panel}>
+        <FastImageComponent source={images.bg_egg_full} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <ImageButton source={images.btn_hatch_now} onPress={hatchNow} style={styles.now} testID="jade-hatch-now" accessibilityLabel="Hatch now" />
+        <ImageButton
+          source={images.btn_hatch_later}
+          onPress={() => setJadeVisible?.(false)}
+          style={styles.later}
+          testID="jade-hatch-later"
+          accessibilityLabel="Hatch later"
+        />
+      </View>
+    </PopInBackdrop>
   );
 }
 
 const useStyles = makeResponsiveStyles(
   {
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.translucent },
-    centre: { alignItems: 'center', justifyContent: 'center' },
     panel: { width: '70%', height: '100%' as DimensionValue },
     now: { position: 'absolute', width: '25%', height: '12%', left: '3%', bottom: '37%' },
     later: { position: 'absolute', width: '25%', height: '12%', right: '3%', bottom: '37%' },

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { useLobbyService, useSettingsService } from '../../services';
-import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { verticalScale } from '../../theme/measures';
-import { Scale } from '../../utils/animation';
+import { PopInBackdrop } from './PopInBackdrop';
 
 /** The jade egg's explainer; OK shows the jade view in Home's centre. */
 export function JadeEggInfo() {
@@ -22,29 +21,26 @@ export function JadeEggInfo() {
   };
 
   return (
-    <View style={styles.backdrop} testID="jade-egg-info">
-      <Scale style={styles.centre}>
-        <View style={styles.panel}>
-          <FastImageComponent source={images.bg_popup} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <FastImageComponent source={images.behold_text} style={styles.title} contentFit="contain" />
-          <View style={styles.columns}>
-            <FastImageComponent source={images.dragon} style={styles.dragon} contentFit="contain" />
-            <FastImageComponent source={images.note_text} style={styles.note} contentFit="contain" />
-          </View>
-          <ImageButton source={images.btn_close} onPress={() => navigation.goBack()} style={styles.close} testID="jade-info-close" accessibilityLabel="Close" />
-          <ImageButton source={images.btn_ok} onPress={ok} style={styles.ok} testID="jade-info-ok" accessibilityLabel="OK" />
+    <PopInBackdrop testID="jade-egg-info">
+      <View style={styles.panel}>
+        <FastImageComponent source={images.bg_popup} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <FastImageComponent source={images.behold_text} style={styles.title} contentFit="contain" />
+        <View style={styles.columns}>
+          <FastImageComponent source={images.dragon} style={styles.dragon} contentFit="contain" />
+          <FastImageComponent source={images.note_text} style={styles.note} contentFit="contain" />
         </View>
-      </Scale>
-    </View>
+        <ImageButton source={images.btn_close} onPress={() => navigation.goBack()} style={styles.close} testID="jade-info-close" accessibilityLabel="Close" />
+        <ImageButton source={images.btn_ok} onPress={ok} style={styles.ok} testID="jade-info-ok" accessibilityLabel="OK" />
+      </View>
+    </PopInBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.translucent },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   panel: { width: verticalScale(940), height: verticalScale(520) },
-  title: { width: '70%', height: '18%', marginTop: '4%', alignSelf: 'center' },
-  columns: { flex: 1, flexDirection: 'row', paddingHorizontal: '5%', paddingBottom: '28%' },
+  title: { position: 'absolute', top: '5%', width: '70%', height: '18%', alignSelf: 'center' },
+  // Between the title and the buttons' row: the dragon on the left, the note on the right.
+  columns: { position: 'absolute', top: '25%', bottom: '28%', left: '5%', right: '5%', flexDirection: 'row' },
   dragon: { width: '50%', height: '100%' },
   note: { width: '50%', height: '100%' },
   close: { position: 'absolute', width: '6%', height: '12%', top: '5%', right: '5%' },

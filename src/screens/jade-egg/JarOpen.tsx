@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { CoinContext } from '../../components/CoinProvider';
 import { useLobbyService } from '../../services';
-import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { DimensionContext } from '../../theme/measures';
-import { Scale } from '../../utils/animation';
 import { useHomeContext } from '../home/HomeContext';
 import { JADE_AWARD } from './jadeEgg';
+import { PopInBackdrop } from './PopInBackdrop';
 
 /** The opened jar after a jade purchase; collect pays out the 16,000,000 silver. */
 export function JarOpen() {
@@ -25,19 +24,15 @@ export function JarOpen() {
   };
 
   return (
-    <View style={styles.backdrop} testID="jade-jar-open">
-      <Scale style={styles.centre}>
-        <View style={{ width: baseWidth * 0.6, height: baseHeight * 1.3, transform: [{ translateY: baseHeight * 0.1 }] }}>
-          <FastImageComponent source={images.bg_collected} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <ImageButton source={images.btn_collect} onPress={collect} style={styles.collect} testID="jade-collect" accessibilityLabel="Collect" />
-        </View>
-      </Scale>
-    </View>
+    <PopInBackdrop testID="jade-jar-open">
+      <View style={{ width: baseWidth * 0.6, height: baseHeight * 1.3, transform: [{ translateY: baseHeight * 0.1 }] }}>
+        <FastImageComponent source={images.bg_collected} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <ImageButton source={images.btn_collect} onPress={collect} style={styles.collect} testID="jade-collect" accessibilityLabel="Collect" />
+      </View>
+    </PopInBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.translucent },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   collect: { position: 'absolute', width: '25%', height: '12%', bottom: '15%', alignSelf: 'center' },
 });
