@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { countryIdOf } from '../src/theme/catalogues/Countries';
 import { setupHarness, VIEWPORT, type Harness } from './harness';
-import { byTestId, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -15,6 +15,7 @@ async function signedInAt(h: Harness, path: string): Promise<void> {
   await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
   // A link while signed in: the saved session comes back and the link opens its pop-up over Home.
   await h.page.goto(h.appUrl(path));
+  await closeOfferOnceShown(h.page);
 }
 
 // Home holds the settings drawer too (rolled up): look inside the pop-up only.

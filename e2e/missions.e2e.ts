@@ -15,7 +15,9 @@ async function loadedHome(h: Harness): Promise<void> {
   await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
 }
 
-const routesSeen = (page: Page) => page.evaluate('window.__routesSeen.slice()') as Promise<string[]>;
+/** Every route asked for so far (the test build notes them), by name. */
+const routesSeen = (page: Page) =>
+  page.evaluate('(window.__velmoraAskedRoutes || []).map(function (r) { return r.name; })') as Promise<string[]>;
 
 /** Scrolls the strip to its end, as a player would, so that a tap is not taken for a scroll. */
 async function scrollToVault(page: Page): Promise<void> {

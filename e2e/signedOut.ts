@@ -51,8 +51,8 @@ export async function waitForHomeRoute(page: Page): Promise<void> {
   await byTestId(page, 'route-Home').waitFor({ state: 'attached', ...WAIT });
 }
 
-/** Home's offer comes a second after its lobby load; this is how long we look for it. */
-const OFFER_WAIT_MS = 3000;
+/** Home's offer comes a second after its lobby load; this is how long we look for it then. */
+const OFFER_WAIT_MS = 2500;
 
 /**
  * Home, free to use: once its lobby has loaded, the starter-pack offer that Home opens by itself a
@@ -71,13 +71,19 @@ export async function waitForHome(page: Page, { keepOffer = false }: { keepOffer
  * without Home (a sign-out). Call it again after anything that loads Home anew (a reload, a link).
  */
 export async function closeOfferOnceShown(page: Page): Promise<void> {
-  const content = byTestId(page, 'home-content');
-  const loaded = content.waitFor({ state: 'attached', ...WAIT });
-  const left = byTestId(page, 'route-Home').waitFor({ state: 'detached', ...WAIT });
-  loaded.catch(() => undefined);
-  left.catch(() => undefined);
-  await Promise.race([loaded, left]).catch(() => undefined);
-  if ((await content.count()) === 0) return;
+  // The lobby load has ended (its busy flag is down after a request), or nobody is signed in.
+  const ended = (await page.waitForFunction(
+    `(() => {
+      const state = window.__velmoraState && window.__velmoraState();
+      if (!state) return false;
+      if (!state.auth.isLoggedIn) return 'signed-out';
+      if (state.lobby.loading !== false || state.lobby.lobbysuccess === undefined) return false;
+      return state.lobby.lobbysuccess ? 'loaded' : 'failed';
+    })()`,
+    undefined,
+    WAIT,
+  )).jsonValue();
+  if ((await ended) !== 'loaded') return;
   const offer = byTestId(page, 'route-StarterPack');
   await offer.waitFor({ state: 'attached', timeout: OFFER_WAIT_MS }).catch(() => undefined);
   if ((await offer.count()) === 0) return;
