@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { DAILY_PRIZES } from '../local-game-service/src/catalogue';
 import { setupHarness, type Harness } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
@@ -6,6 +8,12 @@ const harness = setupHarness();
 
 const WAIT = { timeout: 30000 };
 const NEW_PLAYER = { email: 'new@velmora.local', password: 'Demo1234!' } as const;
+
+/** Waits until the top bar's silver count has counted up to `amount`. */
+async function silverShows(page: Page, amount: number): Promise<void> {
+  const text = amount.toLocaleString('en-US');
+  await page.waitForFunction((want) => document.querySelector('[data-testid="silver-coins"]')?.textContent === want, text, WAIT);
+}
 
 describe('the welcome bonus', () => {
   it('opens a second after Home for a player with an unclaimed new-user reward, and Collect claims it once', async () => {
@@ -20,6 +28,7 @@ describe('the welcome bonus', () => {
     await press(h.page, 'welcome-collect');
     await byTestId(h.page, 'welcome-bonus').waitFor({ state: 'detached', ...WAIT });
     await byTestId(h.page, 'coins-view').waitFor({ state: 'attached', ...WAIT });
+    await silverShows(h.page, (before.balances.SILVER ?? 0) + 2_000_000);
 
     const claims = h.calls().filter((c) => c.method === 'POST' && c.path === '/api/v1/rewards');
     expect(claims).toHaveLength(1);
@@ -62,6 +71,7 @@ describe('the daily bonus', () => {
     const prize = DAILY_PRIZES.find((p) => p.name === name);
     expect(prize).toBeDefined();
     expect(silverOf()).toBe(before + prize!.amount);
+    await silverShows(h.page, before + prize!.amount);
     expect(h.calls().map((c) => c.path)).toContain('/utils/server');
     expect(h.pageErrors).toEqual([]);
   });
@@ -104,7 +114,7 @@ describe('the jade egg', () => {
     await byTestId(h.page, 'route-PaymentGateway').waitFor({ state: 'detached', ...WAIT });
     await press(h.page, 'jade-collect');
     await byTestId(h.page, 'jade-overlay').waitFor({ state: 'detached', ...WAIT });
-    await byTestId(h.page, 'coins-view').waitFor({ state: 'attached', ...WAIT });
+    await silverShows(h.page, 5_000_000 + 16_000_000);
 
     const posts = (path: string) => h.calls().filter((c) => c.method === 'POST' && c.path === path);
     const id = h.service.user(DEMO.email)?.id;
