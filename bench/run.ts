@@ -12,13 +12,17 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { printEntryChunkContent } from './chunkContent';
+import { benchAgainstHelloWorld } from './helloWorld';
 
 const OUT = 'dist-bench';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const RACE_LOADS = Number(process.env.BENCH_RACE_LOADS ?? 5);
 
 function dirSize(dir: string): number {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
     const path = join(dir, entry.name);
+    if (entry.name.endsWith('.map')) return sum; // the bench's own source maps ship to nobody
     return sum + (entry.isDirectory() ? dirSize(path) : statSync(path).size);
   }, 0);
 }
@@ -29,7 +33,7 @@ function chromiumPath(): string {
 }
 
 async function main() {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear', '--source-maps'], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
@@ -92,7 +96,20 @@ async function main() {
   console.log(`| initial JavaScript (gzip) | ${kb(result.initialJsGzipBytes)} |`);
   console.log(`| dist/ total | ${kb(result.distBytes)} |`);
   console.log(`| first screen (median / min / max of ${LOADS}) | ${median} / ${result.firstScreenMs.min} / ${result.firstScreenMs.max} ms |`);
-  console.log('\n' + JSON.stringify(result, null, 2));
+  printEntryChunkContent(OUT);
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let againstHelloWorld: object;
+  try {
+    againstHelloWorld = await benchAgainstHelloWorld(OUT, browser, RACE_LOADS);
+  } finally {
+    await browser.close();
+  }
+  console.log('\n' + JSON.stringify({ ...result, againstHelloWorld }, null, 2));
 }
 
 main().catch((error) => {

@@ -12,6 +12,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { InAppInit } from './startup/InAppInit';
 import { persistor, store } from './state/appStore';
+import { startBackgroundAssets } from './theme/backgroundAssets';
 import { fontAssets } from './theme/fonts';
 import { imageAssets } from './theme/images';
 import { DimensionProvider } from './theme/measures';
@@ -30,6 +31,11 @@ export default function App() {
       mounted = false;
     };
   }, []);
+
+  // The web build waited for the first screens' pictures only: the rest follow once it is up.
+  useEffect(() => {
+    if (assetsSettled) startBackgroundAssets();
+  }, [assetsSettled]);
 
   useEffect(() => {
     const connection = InAppInit();
