@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { AuthProvider } from './components/AuthProvider';
 import { CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
+import { GestureRoot } from './startup/GestureRoot';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { InAppInit } from './startup/InAppInit';
 import { persistor, store } from './state/appStore';
@@ -17,6 +17,24 @@ import { fontAssets } from './theme/fonts';
 import { imageAssets } from './theme/images';
 import { DimensionProvider } from './theme/measures';
 import { APP_BREAKPOINTS, BreakpointsProvider } from './theme/sizeClass';
+
+/**
+ * The web build waited for the first screens' pictures only: the rest start once the first route and
+ * its overlays have been drawn (it mounts with them, behind the persisted-state gate).
+ */
+function AfterFirstScreen() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(startBackgroundAssets, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return null;
+}
 
 /** The app's root: waits for pictures and fonts, holds the store connection, then mounts the provider tree. */
 export default function App() {
@@ -32,21 +50,17 @@ export default function App() {
     };
   }, []);
 
-  // The web build waited for the first screens' pictures only: the rest follow once it is up.
-  useEffect(() => {
-    if (assetsSettled) startBackgroundAssets();
-  }, [assetsSettled]);
-
   useEffect(() => {
     const connection = InAppInit();
     return () => connection.close();
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       {assetsSettled ? (
         <Provider store={store}>
           <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+            <AfterFirstScreen />
             <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
               <SafeAreaProvider>
                 <AuthProvider>
@@ -63,7 +77,7 @@ export default function App() {
       ) : (
         <LoadingScreen />
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
