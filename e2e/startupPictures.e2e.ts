@@ -31,21 +31,43 @@ describe('pictures at the web start', () => {
     const files = pictureFiles();
     const signedOutFiles = new Set(SIGNED_OUT_PICTURES.map((key) => files.get(key)));
     expect(signedOutFiles.has(undefined)).toBe(false);
-    const requested: string[] = [];
-    h.page.on('request', (request) => {
-      const file = pictureFileOf(request.url());
-      if (file) requested.push(file);
-    });
+    // The page's own clock: when the overlay's text first entered the document, and when each
+    // picture was asked for (passed as text: the test transform would add helpers the page lacks).
+    await h.page.addInitScript(`(() => {
+      performance.setResourceTimingBufferSize(5000);
+      const look = () => {
+        if (window.__termsAt !== undefined) return;
+        const overlay = document.querySelector('[data-testid="terms-overlay"]');
+        if (overlay && overlay.textContent.includes('I declare I am 18+ years of age')) window.__termsAt = performance.now();
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+    })();`);
 
     await h.openApp('/');
     await h.page.getByText('I declare I am 18+ years of age').waitFor({ state: 'visible', timeout: 30000 });
-    const beforeTerms = [...requested];
+    // Once the first screen is up the rest arrive in the background, Home's top bar among the first.
+    const hudTop = `/images/${files.get('hud_top')!.replace(/\.\w+$/, '')}.`;
+    await h.page.waitForFunction(
+      `performance.getEntriesByType('resource').some((entry) => entry.name.includes(${JSON.stringify(hudTop)}))`,
+      null,
+      { timeout: 30000 },
+    );
+    const { termsAt, requests } = (await h.page.evaluate(`({
+      termsAt: window.__termsAt,
+      requests: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
+    })`)) as { termsAt: number; requests: { url: string; at: number }[] };
+    expect(typeof termsAt).toBe('number');
+    const picturesBy = (before: boolean) =>
+      requests
+        .filter((r) => (r.at < termsAt) === before)
+        .map((r) => pictureFileOf(r.url))
+        .filter((file): file is string => file !== null);
+    const beforeTerms = picturesBy(true);
 
     expect(beforeTerms.filter((file) => !signedOutFiles.has(file))).toEqual([]);
     // The start did wait for its own pictures: the terms overlay's title among them.
     expect(beforeTerms).toContain(files.get('t_terms'));
-    // Once the first screen is up the rest arrive in the background, Home's top bar among the first.
-    await h.page.waitForRequest((request) => pictureFileOf(request.url()) === files.get('hud_top'), { timeout: 30000 });
+    expect(picturesBy(false)).toContain(files.get('hud_top'));
     expect(h.pageErrors).toEqual([]);
   });
 
