@@ -1,6 +1,8 @@
 /**
  * Serves an export the way a web host does: text files (scripts, pages, fonts) gzip-compressed when the
- * browser asks for it, pictures and sounds as they are. Any path that is not a file gets index.html.
+ * browser asks for it, pictures and sounds as they are; files whose names carry their content hash may
+ * be kept by the browser, the page itself is asked for again each time. Any path that is not a file
+ * gets index.html. (Every load of the bench starts with an empty cache all the same.)
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -41,7 +43,7 @@ export async function serveCompressed(dir: string): Promise<BenchServer> {
     }
     const ext = extname(file).toLowerCase();
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('Cache-Control', /[.-][0-9a-f]{32}\.\w+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let body = gzipped.get(file);
       if (!body) {

@@ -8,4 +8,4 @@ import { prepareAsset } from './prepareAsset';
 export { images, imageFor, isImageKey } from './pictures';
 export type { AssetModule, ImageKey } from './pictures';
 
-export const imageAssets: Promise<void>[] = SIGNED_OUT_PICTURES.map((key) => prepareAsset(images[key]));
+export const imageAssets: Promise<void>[] = SIGNED_OUT_PICTURES.map((key) => images[key]).map(prepareAsset);
