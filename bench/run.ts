@@ -17,14 +17,18 @@ import { startHarness } from '../e2e/harness';
 import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from '../e2e/signedOut';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { printEntryChunkContent } from './chunkContent';
+import { benchAgainstHelloWorld } from './helloWorld';
 
 const OUT = 'dist-bench';
 const TEST_OUT = 'dist-bench-test';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const RACE_LOADS = Number(process.env.BENCH_RACE_LOADS ?? 5);
 
 function dirSize(dir: string): number {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
     const path = join(dir, entry.name);
+    if (entry.name.endsWith('.map')) return sum; // the bench's own source maps ship to nobody
     return sum + (entry.isDirectory() ? dirSize(path) : statSync(path).size);
   }, 0);
 }
@@ -115,8 +119,8 @@ async function lobbyScroll(): Promise<ScrollFigures> {
 }
 
 async function main() {
-  // The release settings, checked like any export.
-  exportWeb('bench', { outDir: OUT });
+  // The release settings, checked like any export; source maps tell what the entry chunk holds.
+  exportWeb('bench', { outDir: OUT, extraArgs: ['--source-maps'] });
 
   const html = readFileSync(join(OUT, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] as string);
@@ -180,7 +184,20 @@ async function main() {
   console.log(`| first screen (median / min / max of ${LOADS}) | ${median} / ${result.firstScreenMs.min} / ${result.firstScreenMs.max} ms |`);
   console.log(`| lobby scroll, start to end: 95th-percentile frame | ${scroll.p95FrameMs} ms |`);
   console.log(`| lobby scroll, start to end: frames over 50 ms | ${scroll.framesOver50Ms} of ${scroll.frames} |`);
-  console.log('\n' + JSON.stringify(result, null, 2));
+  printEntryChunkContent(OUT);
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let againstHelloWorld: object;
+  try {
+    againstHelloWorld = await benchAgainstHelloWorld(OUT, browser, RACE_LOADS);
+  } finally {
+    await browser.close();
+  }
+  console.log('\n' + JSON.stringify({ ...result, againstHelloWorld }, null, 2));
 }
 
 main().catch((error) => {

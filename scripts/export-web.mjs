@@ -22,7 +22,7 @@ const { TEST_ONLY_SETTINGS } = buildSettings;
 const KINDS = {
   app: { outDir: 'dist', settings: () => ({}), clear: true },
   test: { outDir: process.env.E2E_DIST_DIR ?? 'dist-test', settings: () => testServiceEnv(), clear: true },
-  local: { outDir: 'dist', settings: () => localServiceEnv(Number(process.env.GAME_SERVICE_PORT ?? 4010)), clear: false },
+  local: { outDir: 'dist', settings: () => localServiceEnv(Number(process.env.GAME_SERVICE_PORT ?? 4010)), clear: true },
   bench: { outDir: 'dist-bench', settings: () => ({}), clear: true },
 };
 
@@ -31,10 +31,10 @@ const KINDS = {
  * when the export fails or its output does not hold the settings it was given.
  *
  * @param {string} [kind]
- * @param {{ outDir?: string, clear?: boolean, extraSettings?: Record<string, string> }} [options]
+ * @param {{ outDir?: string, clear?: boolean, extraSettings?: Record<string, string>, extraArgs?: string[] }} [options]
  * @returns {string}
  */
-export function exportWeb(kind = 'app', { outDir, clear, extraSettings = {} } = {}) {
+export function exportWeb(kind = 'app', { outDir, clear, extraSettings = {}, extraArgs = [] } = {}) {
   const spec = KINDS[kind];
   if (!spec) throw new Error(`Unknown kind of build "${kind}" (one of: ${Object.keys(KINDS).join(', ')})`);
   const own = { ...spec.settings(), ...extraSettings };
@@ -49,7 +49,7 @@ export function exportWeb(kind = 'app', { outDir, clear, extraSettings = {} } = 
   }
 
   const out = outDir ?? spec.outDir;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...((clear ?? spec.clear) ? ['--clear'] : [])];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...((clear ?? spec.clear) ? ['--clear'] : []), ...extraArgs];
   const result = spawnSync('npx', args, { stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
 

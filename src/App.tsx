@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { CoinFlightPreload, CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
+import { GestureRoot } from './startup/GestureRoot';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { purchases } from './platform/purchases';
 import { appRecorder } from './purchases/appRecorder';
@@ -17,6 +17,7 @@ import { InAppInit } from './startup/InAppInit';
 import { persistor, store } from './state/appStore';
 import { lobbyActions } from './state/lobby';
 import { settingsActions } from './state/settings';
+import { startBackgroundAssets } from './theme/backgroundAssets';
 import { fontAssets } from './theme/fonts';
 import { imageAssets } from './theme/images';
 import { DimensionProvider } from './theme/measures';
@@ -30,6 +31,24 @@ function dropScreenState() {
   store.dispatch(lobbyActions.lobbyReset());
   store.dispatch(settingsActions.hasSettingsOpen(false));
   store.dispatch(settingsActions.hasProfileOpen(false));
+}
+
+/**
+ * The web build waited for the first screens' pictures only: the rest start once the first route and
+ * its overlays have been drawn (it mounts with them, behind the persisted-state gate).
+ */
+function AfterFirstScreen() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(startBackgroundAssets, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return null;
 }
 
 /** The app's root: waits for pictures and fonts, holds the store connection, then mounts the provider tree. */
@@ -52,12 +71,13 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       {assetsSettled ? (
         <AppErrorBoundary onGoOn={dropScreenState}>
           {(restarted) => (
             <Provider store={store}>
               <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+                <AfterFirstScreen />
                 <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
                   <SafeAreaProvider>
                     <AuthProvider>
@@ -77,7 +97,7 @@ export default function App() {
       ) : (
         <LoadingScreen />
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -24,7 +24,7 @@ export type AppScreenProps<R extends RouteName> = StackScreenProps<RootStackPara
 export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> };
 
 // The signed-in screens load when first shown: the signed-out start does not wait for their code.
-const Home = lazyScreen(() => import('../screens/home/Home').then((m) => m.Home), <LoadingScreen />);
+const Home = lazyScreen(() => import('../screens/home/Home').then((m) => m.Home), <LoadingScreen />, 'home');
 const EditNameScreen = lazyScreen(() => import('../screens/edit-name/EditNameScreen').then((m) => m.EditNameScreen));
 const EditProfileScreen = lazyScreen(() =>
   import('../screens/edit-profile/EditProfileScreen').then((m) => m.EditProfileScreen),

@@ -1,13 +1,6 @@
-import { AuthRequest, makeRedirectUri, ResponseType } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-
-import { settings } from '../settings';
 // Type-only: the bundler resolves './facebook' to this very file.
 import type { FacebookLogin } from './facebook';
-
-
-// The dialog returns to the app's own page in the pop-up, which hands the result back here.
-WebBrowser.maybeCompleteAuthSession();
+import { facebookDialog } from './facebookDialogSlot';
 
 // The current login lives only as long as the page: nothing about it is stored.
 let currentToken: string | null = null;
@@ -23,18 +16,10 @@ export const facebook: FacebookLogin = {
     currentToken = null;
   },
   logIn: async (permissions) => {
-    const request = new AuthRequest({
-      clientId: settings.facebookAppId,
-      scopes: permissions,
-      redirectUri: makeRedirectUri(),
-      responseType: ResponseType.Token,
-      usePKCE: false,
-      extraParams: { display: 'popup' },
-    });
-    const result = await request.promptAsync(
-      { authorizationEndpoint: settings.facebookAuthEndpoint },
-      { windowFeatures: { width: 700, height: 600 } },
-    );
+    // The dialog's code comes with the sign-in buttons, so the pop-up opens within the press.
+    const prompt = facebookDialog();
+    if (!prompt) throw new Error('Facebook Login is not loaded yet');
+    const result = await prompt(permissions);
     if (result.type === 'success') {
       const token = result.authentication?.accessToken ?? result.params.access_token ?? '';
       currentToken = token !== '' ? token : null;

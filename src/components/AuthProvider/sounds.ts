@@ -1,22 +1,28 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { hasUserGesture } from '../../platform/userGesture';
+import { withAudioModule, type AudioModule } from './audioModule';
 
 export type SoundSource = number | string | { uri: string } | null | undefined;
 
 /** Our audio mode: no recording, silent in the background, exclusive, loud even on iOS's silent switch. */
 export function applyAudioMode(): void {
-  try {
-    setAudioModeAsync({
-      allowsRecording: false,
-      shouldPlayInBackground: false,
-      interruptionMode: 'doNotMix',
-      playsInSilentMode: true,
-      shouldRouteThroughEarpiece: false,
-    }).catch(() => {});
-  } catch {
-    // The app runs on without its audio mode.
-  }
+  withAudioModule(
+    ({ setAudioModeAsync }) => {
+      try {
+        setAudioModeAsync({
+          allowsRecording: false,
+          shouldPlayInBackground: false,
+          interruptionMode: 'doNotMix',
+          playsInSilentMode: true,
+          shouldRouteThroughEarpiece: false,
+        }).catch(() => {});
+      } catch {
+        // The app runs on without its audio mode.
+      }
+    },
+    () => {},
+  );
 }
 
 export interface LoadingSound {
@@ -43,26 +49,31 @@ export function loadSound(source: SoundSource, options: { loop?: boolean } = {})
     }
   };
   const loaded = new Promise<AudioPlayer>((resolve, reject) => {
-    try {
-      const created = createAudioPlayer(source as never);
-      player = created;
-      if (options.loop) created.loop = true;
-      const settle = (status: Partial<AudioStatus>) => {
-        if (released) return;
-        if (status.error) {
-          subscription?.remove();
-          reject(new Error(String(status.error)));
-        } else if (status.isLoaded) {
-          subscription?.remove();
-          subscription = null;
-          resolve(created);
-        }
-      };
-      subscription = created.addListener('playbackStatusUpdate', settle);
-      if (created.isLoaded) settle({ isLoaded: true });
-    } catch (error) {
-      reject(error);
-    }
+    const create = ({ createAudioPlayer }: AudioModule) => {
+      // Released while the library was still loading: no player is made.
+      if (released) return;
+      try {
+        const created = createAudioPlayer(source as never);
+        player = created;
+        if (options.loop) created.loop = true;
+        const settle = (status: Partial<AudioStatus>) => {
+          if (released) return;
+          if (status.error) {
+            subscription?.remove();
+            reject(new Error(String(status.error)));
+          } else if (status.isLoaded) {
+            subscription?.remove();
+            subscription = null;
+            resolve(created);
+          }
+        };
+        subscription = created.addListener('playbackStatusUpdate', settle);
+        if (created.isLoaded) settle({ isLoaded: true });
+      } catch (error) {
+        reject(error);
+      }
+    };
+    withAudioModule(create, reject);
   });
   // A load nobody waits for must not surface as an unhandled rejection.
   loaded.catch(() => {});

@@ -2,6 +2,8 @@ import { AuthRequest } from 'expo-auth-session';
 
 import { settings } from '../../settings';
 import { facebook } from '../facebook.web';
+// Loading the dialog puts it in place, as the sign-in buttons' code does in the app.
+import '../facebookDialog';
 
 const mockPromptAsync = jest.fn();
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));

@@ -1,0 +1,148 @@
+/**
+ * The yardstick: a minimal Expo web app (bench/hello, one text), exported with the repository's own
+ * packages, and the cold-load race of this app's first actionable screen against its text.
+ */
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { initialScripts } from './chunkContent';
+import { serveCompressed } from './compressedServer';
+import { applyPhoneProfile } from './phoneProfile';
+
+const HELLO_DIR = resolve(__dirname, 'hello');
+
+export function exportWeb(projectDir: string, outDir: string, extraArgs: string[] = []): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
+}
+
+export function exportHelloWorld(outDir: string): void {
+  exportWeb(HELLO_DIR, resolve(outDir));
+}
+
+/** Raw and gzip bytes of the scripts that index.html loads. */
+export function initialJs(dir: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const script of initialScripts(dir)) {
+    const body = readFileSync(join(dir, script));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+export interface Target {
+  name: string;
+  dir: string;
+  /** Element that is there once the screen can be acted on... */
+  selector: string;
+  /** ...and a text it then holds. */
+  text: string;
+}
+
+/**
+ * One cold load (a fresh browser context, so nothing is cached): milliseconds from the start of the
+ * navigation until the target's text is in the page, as the page's own clock counts them.
+ */
+async function coldLoad(browser: Browser, url: string, target: Target, phone: boolean): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  try {
+    const page = await context.newPage();
+    if (phone) await applyPhoneProfile(context, page);
+    // A plain script text: the bench's own compiler would add helpers to a serialised function.
+    await page.addInitScript(`(() => {
+      const selector = ${JSON.stringify(target.selector)};
+      const text = ${JSON.stringify(target.text)};
+      const look = () => {
+        const found = document.querySelector(selector);
+        if (found && (found.textContent || '').includes(text)) window.__benchSeen = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
+    const seen = await page.waitForFunction('window.__benchSeen', null, { timeout: 120000, polling: 100 });
+    return Math.round((await seen.jsonValue()) as number);
+  } finally {
+    await context.close();
+  }
+}
+
+export interface RaceResult {
+  loopback: Record<string, number[]>;
+  phone: Record<string, number[]>;
+}
+
+/** Loads every target in turn, `loads` times over loopback and `loads` times under the phone profile. */
+export async function raceFirstScreens(browser: Browser, targets: Target[], loads: number): Promise<RaceResult> {
+  const servers = await Promise.all(targets.map((t) => serveCompressed(t.dir)));
+  const result: RaceResult = { loopback: {}, phone: {} };
+  try {
+    for (const phone of [false, true]) {
+      const bucket = phone ? result.phone : result.loopback;
+      for (let i = 0; i < loads; i += 1) {
+        for (const [index, target] of targets.entries()) {
+          const ms = await coldLoad(browser, servers[index]!.url, target, phone);
+          (bucket[target.name] ??= []).push(ms);
+        }
+      }
+    }
+  } finally {
+    await Promise.all(servers.map((s) => s.close()));
+  }
+  return result;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+const TERMS = { selector: '[data-testid="terms-overlay"]', text: 'I declare I am 18+ years of age' };
+const HELLO = { selector: '[data-testid="hello-text"]', text: 'Hello world' };
+
+/**
+ * Exports the hello-world app and prints this app's initial JavaScript and the time to its first
+ * actionable screen (the first-run terms overlay) beside the hello world's, over loopback and under the
+ * phone profile, each with its ratio. All figures come from this one run.
+ */
+export async function benchAgainstHelloWorld(appDir: string, browser: Browser, loads: number): Promise<object> {
+  const helloDir = resolve(appDir, '..', `${appDir.replace(/\/$/, '').split('/').at(-1)}-hello`);
+  exportHelloWorld(helloDir);
+  const app = initialJs(appDir);
+  const hello = initialJs(helloDir);
+  const race = await raceFirstScreens(
+    browser,
+    [
+      { name: 'app', dir: appDir, ...TERMS },
+      { name: 'hello', dir: helloDir, ...HELLO },
+    ],
+    loads,
+  );
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const ms = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(2)} s` : `${n} ms`);
+  const rows: [string, string, string, number][] = [
+    ['initial JavaScript, gzip', kb(app.gzip) + ` (${kb(app.raw)} raw)`, kb(hello.gzip) + ` (${kb(hello.raw)} raw)`, app.gzip / hello.gzip],
+    ...(['loopback', 'phone'] as const).map((profile) => {
+      const a = median(race[profile].app ?? []);
+      const h = median(race[profile].hello ?? []);
+      const label =
+        profile === 'loopback'
+          ? `first actionable screen, loopback (median of ${loads})`
+          : `the same, phone profile: 40 ms RTT, 10 Mbit/s, 4x CPU (median of ${loads})`;
+      return [label, ms(a), ms(h), a / h] as [string, string, string, number];
+    }),
+  ];
+  console.log('\n| figure | this app | hello world | ratio |\n|---|---|---|---|');
+  for (const [label, a, h, ratio] of rows) console.log(`| ${label} | ${a} | ${h} | ${ratio.toFixed(1)} |`);
+  return { initialJs: { app, hello }, firstActionableScreenMs: race };
+}
