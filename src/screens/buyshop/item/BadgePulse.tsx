@@ -1,9 +1,9 @@
 import React, { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { PULSE_MS, PULSE_SCALE } from './pulse';
 
-export const PULSE_MS = 500;
-export const PULSE_SCALE = 1.1;
+export { PULSE_MS, PULSE_SCALE };
 
 /** A badge that keeps pulsing, 1 to 1.1 and back in 500 ms each way, for as long as it is shown. */
 export function BadgePulse({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {

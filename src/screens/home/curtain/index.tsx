@@ -18,47 +18,18 @@ import { selectedGamesOrigin } from '../../../state/lobby';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { useHomeContext } from '../HomeContext';
-import { curtainStep, initialCurtain, type CurtainEvent } from './curtainRules';
+import { createCurtainDriver, CURTAIN_MS } from './curtainDriver';
 
-/** Every closing and every opening takes this long, whatever distance is left. */
-export const CURTAIN_MS = 1000;
+export { CURTAIN_MS } from './curtainDriver';
 
-interface CurtainDriver {
-  send: (event: CurtainEvent) => void;
-  /** What clears the shared flag when a pass has ended. */
-  onClearFlag: (clear: () => void) => void;
-}
-
-/**
- * Runs the rules against the closure value: commands become timed runs on the display thread,
- * whose uncut completions come back to the main thread as the next event.
- */
-function createCurtainDriver(closure: SharedValue<number>, setShown: (shown: boolean) => void): CurtainDriver {
-  let machine = initialCurtain;
-  let clearFlag = () => {};
-  const completed = (run: number) => send({ type: 'completed', run });
-  function send(event: CurtainEvent) {
-    const { state, commands } = curtainStep(machine, event);
-    machine = state;
-    setShown(state.shown);
-    for (const command of commands) {
-      if (command.type === 'clearFlag') {
-        clearFlag();
-        continue;
-      }
-      const { run } = command;
-      closure.value = withTiming(command.to, { duration: CURTAIN_MS, easing: Easing.inOut(Easing.quad) }, (finished) => {
-        'worklet';
-        // A run cut off by the next one reports unfinished and leads nowhere.
-        if (finished) scheduleOnRN(completed, run);
-      });
-    }
-  }
-  return {
-    send,
-    onClearFlag: (clear) => {
-      clearFlag = clear;
-    },
+/** A run on the display thread; its uncut end comes back to the main thread. */
+function displayThreadRun(closure: SharedValue<number>) {
+  return (to: number, completed: () => void) => {
+    closure.value = withTiming(to, { duration: CURTAIN_MS, easing: Easing.inOut(Easing.quad) }, (finished) => {
+      'worklet';
+      // A run cut off by the next one reports unfinished and leads nowhere.
+      if (finished) scheduleOnRN(completed);
+    });
   };
 }
 
@@ -73,7 +44,7 @@ export function CurtainDialog() {
   const { width } = useWindowDimensions();
   const closure = useSharedValue(0);
   const [shown, setShown] = useState(false);
-  const [driver] = useState(() => createCurtainDriver(closure, setShown));
+  const [driver] = useState(() => createCurtainDriver(displayThreadRun(closure), setShown));
   useEffect(() => {
     driver.onClearFlag(() => onShowCurtain?.(false));
   }, [driver, onShowCurtain]);
