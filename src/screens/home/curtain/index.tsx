@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,12 +13,9 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
-import { useAppSelector } from '../../../state/hooks';
-import { selectedGamesOrigin } from '../../../state/lobby';
-import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { useHomeContext } from '../HomeContext';
 import { createCurtainDriver, CURTAIN_MS } from './curtainDriver';
+import { curtainStyles, useCurtainEvents } from './useCurtainEvents';
 
 export { CURTAIN_MS } from './curtainDriver';
 
@@ -39,27 +36,11 @@ function displayThreadRun(closure: SharedValue<number>) {
  * and the flag is cleared. The bars stay above it and usable.
  */
 export function CurtainDialog() {
-  const { showcurtain, onShowCurtain } = useHomeContext();
-  const gamesOrigin = useAppSelector(selectedGamesOrigin);
   const { width } = useWindowDimensions();
   const closure = useSharedValue(0);
   const [shown, setShown] = useState(false);
   const [driver] = useState(() => createCurtainDriver(displayThreadRun(closure), setShown));
-  useEffect(() => {
-    driver.onClearFlag(() => onShowCurtain?.(false));
-  }, [driver, onShowCurtain]);
-
-  const flagWas = useRef(showcurtain);
-  useEffect(() => {
-    const raised = showcurtain && !flagWas.current;
-    flagWas.current = showcurtain;
-    if (raised) driver.send({ type: 'flagRaised' });
-  }, [showcurtain, driver]);
-
-  const hasGames = Array.isArray(gamesOrigin) && gamesOrigin.length > 0;
-  useEffect(() => {
-    if (hasGames) driver.send({ type: 'listFilled' });
-  }, [gamesOrigin, hasGames, driver]);
+  useCurtainEvents(driver);
 
   useEffect(() => () => cancelAnimation(closure), [closure]);
 
@@ -84,17 +65,6 @@ export function CurtainDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 3,
-    backgroundColor: colors.translucent,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  panel: { height: '100%' },
-  fill: { width: '100%', height: '100%' },
-  turned: { transform: [{ rotate: '180deg' }] },
-});
+const styles = curtainStyles;
 
 export default CurtainDialog;

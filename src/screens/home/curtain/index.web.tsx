@@ -1,15 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
-import { useAppSelector } from '../../../state/hooks';
-import { selectedGamesOrigin } from '../../../state/lobby';
-import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { frameTween, type FrameTween } from '../../../utils/animation/frameTween';
 import { DEFAULT_CURVE } from '../../../utils/animation/timingCurve';
-import { useHomeContext } from '../HomeContext';
 import { createCurtainDriver, CURTAIN_MS } from './curtainDriver';
+import { curtainStyles, useCurtainEvents } from './useCurtainEvents';
 
 export { CURTAIN_MS } from './curtainDriver';
 
@@ -18,8 +15,6 @@ export { CURTAIN_MS } from './curtainDriver';
  * frames of the main thread, so the display-thread library stays out of the web build's shared code.
  */
 export function CurtainDialog() {
-  const { showcurtain, onShowCurtain } = useHomeContext();
-  const gamesOrigin = useAppSelector(selectedGamesOrigin);
   const { width } = useWindowDimensions();
   const [closure, setClosure] = useState(0);
   const [shown, setShown] = useState(false);
@@ -44,21 +39,7 @@ export function CurtainDialog() {
       );
     }, setShown),
   );
-  useEffect(() => {
-    driver.onClearFlag(() => onShowCurtain?.(false));
-  }, [driver, onShowCurtain]);
-
-  const flagWas = useRef(showcurtain);
-  useEffect(() => {
-    const raised = showcurtain && !flagWas.current;
-    flagWas.current = showcurtain;
-    if (raised) driver.send({ type: 'flagRaised' });
-  }, [showcurtain, driver]);
-
-  const hasGames = Array.isArray(gamesOrigin) && gamesOrigin.length > 0;
-  useEffect(() => {
-    if (hasGames) driver.send({ type: 'listFilled' });
-  }, [gamesOrigin, hasGames, driver]);
+  useCurtainEvents(driver);
 
   useEffect(() => () => tween.running?.stop(), [tween]);
 
@@ -77,17 +58,6 @@ export function CurtainDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 3,
-    backgroundColor: colors.translucent,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  panel: { height: '100%' },
-  fill: { width: '100%', height: '100%' },
-  turned: { transform: [{ rotate: '180deg' }] },
-});
+const styles = curtainStyles;
 
 export default CurtainDialog;
