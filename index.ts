@@ -1,4 +1,9 @@
 // Start-up, in order, before anything is drawn.
+// 0. The runtime, which also sets up the loading of code split off the first script (modules below
+//    start such loads as they are read); then, on the web, the files start-up waits for start
+//    downloading while the rest of this script runs.
+import { registerRootComponent } from 'expo';
+import './src/startup/preloadStartupFiles';
 // 1. Pictures, then sounds, start downloading (loading the tables starts them).
 import './src/theme/images';
 import './src/theme/audio';
@@ -8,7 +13,6 @@ import './src/api';
 // 3. The store, its flows and the restore of the persisted part.
 import './src/state/appStore';
 
-import { registerRootComponent } from 'expo';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import App from './src/App';

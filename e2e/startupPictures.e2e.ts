@@ -1,5 +1,6 @@
-// The web start waits only for the pictures of the signed-out screens; the rest follow in the
-// background, and a picture first drawn later (Home's background) still shows.
+// The web start waits only for the fonts and the pictures of the signed-out screens, fetched while the
+// first script runs; the rest follow in the background, and a picture first drawn later (Home's
+// background) still shows.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -52,10 +53,11 @@ describe('pictures at the web start', () => {
       null,
       { timeout: 30000 },
     );
-    const { termsAt, requests } = (await h.page.evaluate(`({
+    const { termsAt, scriptsRanAt, requests } = (await h.page.evaluate(`({
       termsAt: window.__termsAt,
+      scriptsRanAt: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
       requests: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
-    })`)) as { termsAt: number; requests: { url: string; at: number }[] };
+    })`)) as { termsAt: number; scriptsRanAt: number; requests: { url: string; at: number }[] };
     expect(typeof termsAt).toBe('number');
     const picturesBy = (before: boolean) =>
       requests
@@ -68,6 +70,14 @@ describe('pictures at the web start', () => {
     // The start did wait for its own pictures: the terms overlay's title among them.
     expect(beforeTerms).toContain(files.get('t_terms'));
     expect(picturesBy(false)).toContain(files.get('hud_top'));
+
+    // The start-up files were asked for while the first script still ran, and only once: the loaders'
+    // own requests took the early responses.
+    const startupRequests = requests.filter((r) => /\.ttf$/.test(r.url) || signedOutFiles.has(pictureFileOf(r.url) ?? ''));
+    expect(startupRequests.filter((r) => r.at >= scriptsRanAt)).toEqual([]);
+    const asked = startupRequests.map((r) => pictureFileOf(r.url) ?? new URL(r.url).pathname);
+    expect(asked.length).toBe(new Set(asked).size);
+    expect(asked.filter((file) => file.endsWith('.ttf'))).toHaveLength(5);
     expect(h.pageErrors).toEqual([]);
   });
 
