@@ -43,3 +43,10 @@ export function coinStacking(f: number): { silver: number; gold: number } {
   const { silver, gold } = coinDepths(f);
   return gold > silver ? { silver: 2, gold: 3 } : { silver: 3, gold: 2 };
 }
+
+/** A coin's box at `size` (in units of the bar's height `hud`), centred on the switch's middle line. */
+export function coinBox(hud: number, size: number, zIndex: number) {
+  'worklet';
+  const side = hud * size;
+  return { width: side, height: side, marginTop: -side / 2, zIndex };
+}
