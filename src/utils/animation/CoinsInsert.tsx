@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import type { ImageStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Extrapolation,
@@ -10,23 +9,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { images } from '../../theme/images';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { coinsInsertPath, useCoinsInsertStyles, type CoinsInsertProps } from './coinsInsertPath';
 
-export const DEFAULT_TRANS_X = -179;
-export const DEFAULT_TRANS_Y = -160.57143020629883;
-
-export interface CoinsInsertProps {
-  duration?: number;
-  transX?: number;
-  transY?: number;
-}
+export { DEFAULT_TRANS_X, DEFAULT_TRANS_Y } from './coinsInsertPath';
+export type { CoinsInsertProps } from './coinsInsertPath';
 
 /** One silver coin flying by (transX, transY), shrinking to half and fading over the last tenth. */
-export function CoinsInsert({ duration, transX, transY }: CoinsInsertProps) {
-  const styles = useStyles();
-  const ms = duration || 1000;
-  const dx = transX || DEFAULT_TRANS_X;
-  const dy = transY || DEFAULT_TRANS_Y;
+export function CoinsInsert(props: CoinsInsertProps) {
+  const styles = useCoinsInsertStyles();
+  const { ms, dx, dy } = coinsInsertPath(props);
   const value = useSharedValue(0);
   useEffect(() => {
     value.value = withTiming(1, { duration: ms });
@@ -43,14 +34,5 @@ export function CoinsInsert({ duration, transX, transY }: CoinsInsertProps) {
   });
   return <Animated.Image source={images.silver_coin} resizeMode="stretch" style={[styles.coin, animatedStyle]} />;
 }
-
-const useStyles = makeResponsiveStyles(
-  { coin: { position: 'absolute', width: 80, height: 80 } as ImageStyle },
-  {
-    MD: { coin: { width: 80, height: 80 } },
-    SM: { coin: { width: 50, height: 50 } },
-    XS: { coin: { width: 50, height: 50 } },
-  },
-);
 
 export default CoinsInsert;

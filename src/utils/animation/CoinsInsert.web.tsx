@@ -1,21 +1,18 @@
 // The web twin of CoinsInsert over the platform's Animated, with the same timing and curve.
 import React, { useEffect, useState } from 'react';
-import { Animated, type ImageStyle } from 'react-native';
+import { Animated } from 'react-native';
 
 import { images } from '../../theme/images';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
-import { DEFAULT_TRANS_X, DEFAULT_TRANS_Y, type CoinsInsertProps } from './CoinsInsert';
+import { coinsInsertPath, useCoinsInsertStyles, type CoinsInsertProps } from './coinsInsertPath';
 import { DEFAULT_CURVE } from './timingCurve';
 
-export { DEFAULT_TRANS_X, DEFAULT_TRANS_Y } from './CoinsInsert';
-export type { CoinsInsertProps } from './CoinsInsert';
+export { DEFAULT_TRANS_X, DEFAULT_TRANS_Y } from './coinsInsertPath';
+export type { CoinsInsertProps } from './coinsInsertPath';
 
 /** One silver coin flying by (transX, transY), shrinking to half and fading over the last tenth. */
-export function CoinsInsert({ duration, transX, transY }: CoinsInsertProps) {
-  const styles = useStyles();
-  const ms = duration || 1000;
-  const dx = transX || DEFAULT_TRANS_X;
-  const dy = transY || DEFAULT_TRANS_Y;
+export function CoinsInsert(props: CoinsInsertProps) {
+  const styles = useCoinsInsertStyles();
+  const { ms, dx, dy } = coinsInsertPath(props);
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(value, { toValue: 1, duration: ms, easing: DEFAULT_CURVE, useNativeDriver: false });
@@ -35,14 +32,5 @@ export function CoinsInsert({ duration, transX, transY }: CoinsInsertProps) {
   };
   return <Animated.Image source={images.silver_coin} resizeMode="stretch" style={[styles.coin, animatedStyle]} />;
 }
-
-const useStyles = makeResponsiveStyles(
-  { coin: { position: 'absolute', width: 80, height: 80 } as ImageStyle },
-  {
-    MD: { coin: { width: 80, height: 80 } },
-    SM: { coin: { width: 50, height: 50 } },
-    XS: { coin: { width: 50, height: 50 } },
-  },
-);
 
 export default CoinsInsert;

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Extrapolation,
@@ -13,22 +12,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export interface TranslateXProps {
-  style?: StyleProp<ViewStyle>;
-  /** The wait before each sweep, in ms. */
-  duration?: number;
-  outputRange?: [number, number];
-  translateY?: number;
-}
+import { SWEEP_MS, SWEEP_STOPS, sweepStyles as styles, translateXSweep, type TranslateXProps } from './translateXSweep';
 
-const SWEEP_MS = 2000;
-const STOPS = ['#ffffff15', '#ffffff40', '#ffffff85', '#ffffff40', '#ffffff15'] as const;
+export type { TranslateXProps } from './translateXSweep';
 
 /** The shine: a light strip turned 45 degrees that waits, sweeps across, and jumps back, forever. */
-export function TranslateX({ style, duration, outputRange, translateY }: TranslateXProps) {
-  const wait = duration || 4000;
-  const [from, to] = outputRange ?? [-230, 400];
-  const shiftY = translateY === undefined ? -110 : translateY;
+export function TranslateX({ style, ...props }: TranslateXProps) {
+  const { wait, from, to, shiftY } = translateXSweep(props);
   const value = useSharedValue(0);
   useEffect(() => {
     value.value = 0;
@@ -48,13 +38,9 @@ export function TranslateX({ style, duration, outputRange, translateY }: Transla
   }));
   return (
     <Animated.View pointerEvents="none" style={[style, animatedStyle]}>
-      <LinearGradient colors={STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
+      <LinearGradient colors={SWEEP_STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { width: 50, height: '100%' },
-});
 
 export default TranslateX;
