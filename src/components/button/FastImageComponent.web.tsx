@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ImageProps } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 type Source = ImageProps['source'];
@@ -23,14 +23,17 @@ const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '10
  */
 export function FastImageComponent({ source, style, contentFit = 'cover', testID, accessibilityLabel }: ImageProps) {
   const uri = pictureAddress(source);
+  // The browser would draw its broken-picture mark; the box stays empty instead.
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
-      {uri ? (
+      {uri && uri !== failed ? (
         <img
           key={uri}
           src={uri}
           alt={accessibilityLabel}
           loading="lazy"
+          onError={() => setFailed(uri)}
           style={{ ...fill, objectFit: contentFit, objectPosition: '50% 50%' }}
         />
       ) : null}

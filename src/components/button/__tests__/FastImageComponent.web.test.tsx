@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -39,8 +39,15 @@ describe('the web picture view', () => {
     expect(img?.props.style).toEqual(expect.objectContaining({ position: 'absolute', width: '100%', height: '100%', objectFit }));
   });
 
-  it('leaves the box empty when the source names no picture', () => {
-    const { toJSON } = render(<FastImageComponent source={0} testID="pic" />);
-    expect((toJSON() as unknown as { children: unknown }).children).toBeNull();
+  it('leaves the box empty when the source names no picture, or the picture fails to load', () => {
+    const children = (tree: unknown) => (tree as { children: { props: { onError: () => void } }[] | null }).children;
+    expect(children(render(<FastImageComponent source={0} testID="pic" />).toJSON())).toBeNull();
+
+    const { toJSON, rerender } = render(<FastImageComponent source={7} testID="pic" />);
+    act(() => children(toJSON())?.[0]?.props.onError());
+    expect(children(toJSON())).toBeNull();
+    // Another picture in the same box is tried afresh.
+    rerender(<FastImageComponent source={8} testID="pic" />);
+    expect(children(toJSON())).toHaveLength(1);
   });
 });
