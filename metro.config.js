@@ -1,9 +1,16 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsHash } = require('./scripts/build-settings.cjs');
 const { withWebRedirects } = require('./scripts/metro/webRedirects.cjs');
 
 const config = getDefaultConfig(__dirname);
+
+// The bundler's cache lives with the checkout rather than in the shared temporary folder, so that
+// two checkouts exporting at once (each with --clear) do not wipe each other's cache.
+const { FileStore } = require('@expo/metro/metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 // Expo inlines the EXPO_PUBLIC_ settings while it transforms; keying the cache on them keeps a build
 // from taking files transformed with other settings (another service address, a test hook).
