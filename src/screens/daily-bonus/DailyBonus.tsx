@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkDailyReward, collectDailyReward } from '../../api';
+import { checkDailyReward, collectDailyReward, failureMessage } from '../../api';
 import {
   AnimationView,
   loadAnimationDocument,
@@ -12,7 +13,7 @@ import {
 } from '../../components/AnimationView';
 import { playOnce } from '../../components/AuthProvider/sounds';
 import { ImageButton } from '../../components/button';
-import { useLobbyService } from '../../services';
+import { useErrorService, useLobbyService } from '../../services';
 import { selectedAuthSession } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { selectedRandomRewards } from '../../state/lobby';
@@ -30,13 +31,20 @@ const SLOT_FOLDER = 'lottie/random-slot-machine';
  * The daily bonus: the banner, the prize machine and Play. Play runs the machine while the app
  * draws one of the first eight prizes, claims it and reads back the service's time; when the
  * machine stops, the congratulations show the prize.
+ *
+ * Play waits until the machine has loaded in its player, so a claim is never sent for a run that
+ * cannot show it. A claim that cannot be made says why in the error pop-up and returns to the
+ * lobby: the screen has no other way out.
  */
 export function DailyBonus() {
   const { height, baseWidth, maxHeight } = useContext(DimensionContext);
   const session = useAppSelector(selectedAuthSession);
   const rewards = useAppSelector(selectedRandomRewards);
   const { onServerTime } = useLobbyService();
+  const { onSetErrorMessage } = useErrorService();
+  const navigation = useNavigation();
   const [disabled, setDisabled] = useState(false);
+  const [machineReady, setMachineReady] = useState(false);
   const [prize, setPrize] = useState<DailyPrize | null>(null);
   const [congrats, setCongrats] = useState(false);
   const [machine, setMachine] = useState<LottieDocument | null>(null);
@@ -45,13 +53,24 @@ export function DailyBonus() {
   // The ball the machine reveals is drawn once per opening.
   const [slotPicture] = useState(() => drawIndex(Math.random));
 
+  // A failure of the machine or the claim, kept once: the screen then leaves with its text.
+  const [failure, setFailure] = useState<{ cause: unknown } | null>(null);
+  const giveUp = (cause: unknown) => setFailure((held) => held ?? { cause });
+  useEffect(() => {
+    if (failure === null) return;
+    onSetErrorMessage(failureMessage(failure.cause));
+    navigation.goBack();
+  }, [failure, onSetErrorMessage, navigation]);
+
   useEffect(() => {
     mounted.current = true;
     loadAnimationDocument('randomSlotMachineAnimation').then(
       (document) => {
         if (mounted.current) setMachine(slotMachineWithPrizePicture(document, slotPicture));
       },
-      () => {},
+      (cause: unknown) => {
+        if (mounted.current) giveUp(cause);
+      },
     );
     return () => {
       mounted.current = false;
@@ -59,17 +78,25 @@ export function DailyBonus() {
   }, [slotPicture]);
 
   const play = async () => {
+    if (!machineReady || disabled) return;
     setDisabled(true);
     slot.current?.play(SLOT_MACHINE.playSegment[0], SLOT_MACHINE.playSegment[1]);
     playOnce(audio.shuffle_sfx);
     const drawn = drawPrize(rewards, Math.random);
-    if (drawn === null) return;
+    if (drawn === null) {
+      giveUp(null);
+      return;
+    }
     const outcome = await claimDailyPrize(drawn, {
       collect: (rewardName) => collectDailyReward({ ...session, rewardName }),
       check: () => checkDailyReward(session),
     });
     // Nothing is written once the screen has gone (a sign-out meanwhile).
-    if (!mounted.current || !outcome.granted) return;
+    if (!mounted.current) return;
+    if (!outcome.granted) {
+      giveUp(outcome.failure);
+      return;
+    }
     if ('serverTime' in outcome) onServerTime(outcome.serverTime);
     setPrize(drawn);
   };
@@ -90,6 +117,8 @@ export function DailyBonus() {
           source={machine}
           imageAssetsFolder={SLOT_FOLDER}
           style={[styles.layer, animationSize]}
+          onAnimationLoaded={() => setMachineReady(true)}
+          onAnimationFailure={giveUp}
           onAnimationFinish={machineStopped}
           testID="daily-slot-machine"
         />
@@ -97,7 +126,7 @@ export function DailyBonus() {
       <ImageButton
         source={images.m_btn_play}
         onPress={play}
-        disabled={disabled}
+        disabled={disabled || !machineReady}
         style={[styles.play, { width: 0.3 * height, height: 0.1 * height, marginLeft: 0.96 * height }]}
         testID="daily-play"
         accessibilityLabel="Play"

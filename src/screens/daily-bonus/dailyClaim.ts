@@ -8,7 +8,7 @@ export interface DailyClaimCalls {
 }
 
 /** `granted`: the service took the claim. `serverTime` is absent when the time could not be read. */
-export type DailyClaimOutcome = { granted: false } | { granted: true; serverTime?: unknown };
+export type DailyClaimOutcome = { granted: false; failure: unknown } | { granted: true; serverTime?: unknown };
 
 /**
  * Claims a drawn prize, then reads the service's time, one after the other. Once the claim has
@@ -17,8 +17,8 @@ export type DailyClaimOutcome = { granted: false } | { granted: true; serverTime
 export async function claimDailyPrize(prize: DailyPrize, calls: DailyClaimCalls): Promise<DailyClaimOutcome> {
   try {
     await calls.collect(typeof prize.name === 'string' ? prize.name : String(prize.name ?? ''));
-  } catch {
-    return { granted: false };
+  } catch (failure) {
+    return { granted: false, failure };
   }
   try {
     return { granted: true, serverTime: await calls.check() };

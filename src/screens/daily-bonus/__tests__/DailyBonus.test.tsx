@@ -58,11 +58,15 @@ async function open() {
     </AuthContext.Provider>,
   );
   await act(async () => undefined); // the machine's document loads
+  machineLoaded();
   return { harness, onAdditionalCurrency, handleRewardSound };
 }
 
+const slotProps = () => screen.getByTestId('daily-slot-machine').props as Record<string, (arg?: unknown) => void>;
+const machineLoaded = () => act(() => slotProps().onAnimationLoaded!());
+
 const play = () => act(async () => fireEvent.press(screen.getByTestId('daily-play')));
-const machineStops = () => act(() => (screen.getByTestId('daily-slot-machine').props.onAnimationFinish as () => void)());
+const machineStops = () => act(() => slotProps().onAnimationFinish!());
 const playDisabled = () => screen.getByTestId('daily-play').props.accessibilityState?.disabled === true;
 
 describe('the daily bonus', () => {
@@ -104,16 +108,41 @@ describe('the daily bonus', () => {
     expect(harness.payloadsOf('lobby/updateMissions')).toEqual(['daily bonus']);
   });
 
-  it('shows nothing after a failed claim, and Play comes back for another try', async () => {
-    const { harness } = await open();
-    collectMock.mockRejectedValueOnce({ status: 500 });
+  it('keeps Play off until the machine has loaded in its player, so no claim goes out for a machine that cannot run', async () => {
+    renderWith(accountStore({ lobby: { randomRewards: PRIZES, serverTime: 0 } }), <DailyBonus />);
+    expect(screen.queryByTestId('daily-slot-machine')).toBeNull();
+    expect(playDisabled()).toBe(true);
+    await act(async () => undefined); // the document is there, the player not yet
+    expect(playDisabled()).toBe(true);
     await play();
-    machineStops();
+    expect(collectMock).not.toHaveBeenCalled();
+    expect(plays).toEqual([]);
+    machineLoaded();
+    expect(playDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['a claim the service refuses', { status: 500, error: { message: 'Reward not available' } }, 'Reward not available'],
+    ['a claim that gets no reply', new TypeError('Failed to fetch'), 'Something went wrong'],
+  ])('after %s, says so in the error pop-up and goes back to the lobby', async (_case, failure, text) => {
+    const { harness } = await open();
+    collectMock.mockRejectedValueOnce(failure);
+    await play();
     expect(checkMock).not.toHaveBeenCalled();
     expect(harness.payloadsOf('lobby/serverTime')).toEqual([]);
+    expect(harness.payloadsOf('auth/setErrorMessage')).toEqual([text]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('daily-congrats')).toBeNull();
-    expect(playDisabled()).toBe(false);
-    expect(playOnce).toHaveBeenCalledWith(audio.congrats_sfx);
+  });
+
+  it('goes back with the error text when the machine cannot be loaded', async () => {
+    const harness = accountStore({ lobby: { randomRewards: PRIZES, serverTime: 0 } });
+    renderWith(harness, <DailyBonus />);
+    await act(async () => undefined);
+    act(() => slotProps().onAnimationFailure!('the animation could not be loaded'));
+    expect(harness.payloadsOf('auth/setErrorMessage')).toEqual(['Something went wrong']);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(playDisabled()).toBe(true);
   });
 
   it('keeps a granted prize when the time cannot be read afterwards, leaving the stored time alone', async () => {
@@ -127,13 +156,14 @@ describe('the daily bonus', () => {
     expect(onAdditionalCurrency.mock.calls).toEqual([[{ silver: 250_000, gold: 0 }]]);
   });
 
-  it('claims nothing when the drawn position holds no prize', async () => {
+  it('claims nothing when the drawn position holds no prize, and leaves with the error text', async () => {
     const harness = accountStore({ lobby: { randomRewards: PRIZES.slice(0, 2) } });
     renderWith(harness, <DailyBonus />);
     await act(async () => undefined);
+    machineLoaded();
     await play();
     expect(collectMock).not.toHaveBeenCalled();
-    machineStops();
-    expect(screen.queryByTestId('daily-congrats')).toBeNull();
+    expect(harness.payloadsOf('auth/setErrorMessage')).toEqual(['Something went wrong']);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -89,7 +89,7 @@ describe('claiming a drawn prize', () => {
   it('grants nothing and reads no time when the claim fails', async () => {
     const check = jest.fn();
     const outcome = await claimDailyPrize(prize, { collect: () => Promise.reject({ status: 500 }), check });
-    expect(outcome).toEqual({ granted: false });
+    expect(outcome).toEqual({ granted: false, failure: { status: 500 } });
     expect(check).not.toHaveBeenCalled();
   });
 });

@@ -56,8 +56,9 @@ export function BottomNav() {
 }
 
 const styles = StyleSheet.create({
-  // Drawn after the centre, so above it, and below the drawer and panels that Home draws later.
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Above the centre and the curtain (3), so the bar stays usable during a currency switch; below
+  // the profile panel (5) and the drawer.
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4 },
   zones: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   side: { flex: 1 },
   middle: { width: '27%' },
