@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
+import { usePopupOpener } from '../../navigation/popupGate';
 import type { AppScreenProps } from '../../navigation/routes';
 import type { ProductOffer } from '../../navigation/types';
 import { MAds } from '../../theme/catalogues/MAds';
@@ -22,8 +23,10 @@ type Tab = 'shop' | 'packages';
 export function BuyShopScreen({ navigation, route }: AppScreenProps<'BuyShop'>) {
   const [tab, setTab] = useState<Tab>(route.params?.isSubscription === true ? 'packages' : 'shop');
 
+  const openPopup = usePopupOpener(navigation);
   useEffect(() => {
-    const timer = setTimeout(() => navigation.navigate('OpeningSpecial', { ...MAds[0] }), OPENING_SPECIAL_DELAY_MS);
+    // It waits for another pop-up that came by itself (Home's offer) rather than covering it.
+    const timer = setTimeout(() => openPopup('OpeningSpecial', { ...MAds[0] }), OPENING_SPECIAL_DELAY_MS);
     return () => clearTimeout(timer);
     // Once per opening: the shop stays mounted under the routes it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

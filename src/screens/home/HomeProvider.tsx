@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { usePopupOpener } from '../../navigation/popupGate';
 import type { RootStackParamList } from '../../navigation/types';
 import { selectedAuthNewUser, selectedSilverCoins } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
@@ -15,18 +16,19 @@ type PopupRoute = 'WelcomeBonus' | 'StarterPack' | 'MissionKey';
 
 /**
  * Holds Home's overlay flags and opens the pop-ups that come by themselves: the welcome bonus or
- * the starter pack, and the mission key. Every timer it armed dies with it.
+ * the starter pack, and the mission key. A pop-up due while another is up waits for it. Every
+ * timer and wait it started dies with it.
  */
 export function HomeProvider({ children }: { children?: ReactNode }) {
   const [jadeModal, setJadeVisible] = useState(false);
   const [showcurtain, onShowCurtain] = useState(false);
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const openPopup = usePopupOpener(useNavigation<StackNavigationProp<RootStackParamList>>());
   const silverIsZero = useAppSelector(selectedSilverCoins);
   const newUserReward = useAppSelector(selectedAuthNewUser);
   const missionHasKeys = useAppSelector(selectedMissionHasKeys);
 
   const open = useEffectEvent((route: PopupRoute) => {
-    navigation.navigate(route);
+    openPopup(route);
   });
   // Read when the timer is armed: the reward alone changing must not reschedule.
   const chooseWelcomeOrStarter = useEffectEvent((): PopupRoute =>
