@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { attachMouseScroll } from '../../../platform/mouseScroll';
 import { useAppSelector } from '../../../state/hooks';
 import { selectedGames } from '../../../state/lobby';
 import { colors } from '../../../theme/colors';
@@ -49,6 +50,10 @@ export function ItemList() {
   const fh = useDimensions().frameHeight;
   const { data, more } = useSlices(games);
   const renderItem = useCallback<ListRenderItem<LobbyListItem>>(({ item }) => <ItemSlot item={item} fh={fh} />, [fh]);
+  const list = useRef<FlatList<LobbyListItem>>(null);
+  const hasItems = data.length > 0;
+  // A mouse scrolls the list too: its wheel sideways, a drag as a finger would.
+  useEffect(() => (hasItems ? attachMouseScroll(list.current) : undefined), [hasItems]);
 
   return (
     <View style={styles.box} testID="game-list-box">
@@ -58,6 +63,7 @@ export function ItemList() {
         </View>
       ) : (
         <FlatList
+          ref={list}
           testID="game-list"
           horizontal
           data={data}
