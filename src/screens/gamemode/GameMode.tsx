@@ -22,7 +22,8 @@ export function GameMode({ route }: AppScreenProps<'GameMode'>) {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: '100%', minHeight: 400, backgroundColor: colors.black },
+  // Exactly the window, however low: a floor on its height would cut off the game's bottom.
+  container: { width: '100%', height: '100%', backgroundColor: colors.black },
 });
 
 export default GameMode;

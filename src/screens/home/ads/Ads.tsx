@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '../../../components/AnimationView';
@@ -8,6 +8,7 @@ import { FastImageComponent } from '../../../components/button/FastImageComponen
 import { ImageButton } from '../../../components/button/ImageButton';
 import type { RootStackParamList } from '../../../navigation/types';
 import { MAds, type FeaturedEntry } from '../../../theme/catalogues/MAds';
+import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { useDimensions } from '../../../theme/measures';
 import { useCarouselIndex } from './useCarouselIndex';
@@ -21,24 +22,34 @@ const FRAME = { width: 0.88, height: 1.0 };
 const FEATURES = { width: 0.5, height: 0.9 };
 const ENTRY = { width: 0.5, height: 0.6 };
 
-/** The animated frame around the carousel, looping. */
+/**
+ * The unit the panel is sized in: the base height, or less where the centre band is too low for
+ * the whole frame (a short landscape window), so the frame's rails stay clear of the bars.
+ */
+export function panelUnit(bh: number, bandHeight: number): number {
+  return bandHeight > 0 ? Math.min(bh, bandHeight / FRAME.height) : bh;
+}
+
+const frameBox = (bh: number) => ({
+  width: FRAME.width * bh,
+  height: FRAME.height * bh,
+  left: ((INNER.width - FRAME.width) / 2) * bh,
+  top: ((INNER.height - FRAME.height) / 2) * bh,
+});
+
+/** The animated frame around the carousel, looping, over a backing that hides the tiles scrolled beneath. */
 export function FeatureFrame({ bh }: { bh: number }) {
   return (
-    <AnimationView
-      source="featureFrameAnimation"
-      autoPlay
-      loop
-      testID="feature-frame"
-      style={[
-        styles.layer,
-        {
-          width: FRAME.width * bh,
-          height: FRAME.height * bh,
-          left: ((INNER.width - FRAME.width) / 2) * bh,
-          top: ((INNER.height - FRAME.height) / 2) * bh,
-        },
-      ]}
-    />
+    <>
+      <View style={[styles.layer, styles.backing, frameBox(bh)]} testID="feature-backing" />
+      <AnimationView
+        source="featureFrameAnimation"
+        autoPlay
+        loop
+        testID="feature-frame"
+        style={[styles.layer, frameBox(bh)]}
+      />
+    </>
   );
 }
 
@@ -103,9 +114,15 @@ export function Features({ bh }: { bh: number }) {
  * it: drags and presses there reach the list beneath.
  */
 export function Ads() {
-  const bh = useDimensions().baseHeight;
+  const { baseHeight } = useDimensions();
+  const [bandHeight, setBandHeight] = useState(0);
+  const bh = panelUnit(baseHeight, bandHeight);
   return (
-    <View style={[styles.outer, { left: 0.05 * bh, width: 0.9438 * bh }]} testID="featured-panel">
+    <View
+      style={[styles.outer, { left: 0.05 * bh, width: 0.9438 * bh }]}
+      testID="featured-panel"
+      onLayout={(e) => setBandHeight(e.nativeEvent.layout.height)}
+    >
       <View style={{ width: INNER.width * bh, height: INNER.height * bh }}>
         <FeatureFrame bh={bh} />
         <Features bh={bh} />
@@ -125,6 +142,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   layer: { position: 'absolute' },
+  // Opaque: tiles that scroll under the panel go behind it rather than through the frame.
+  backing: { backgroundColor: colors.red5, borderRadius: 6 },
   entry: { alignItems: 'center', justifyContent: 'flex-start' },
 });
 

@@ -137,3 +137,25 @@ describe('the panel', () => {
     expect(mockNavigate.mock.calls[0][1]).not.toBe(entry);
   });
 });
+
+describe('the panel in a short centre band', () => {
+  const frameOf = () => StyleSheet.flatten(screen.getByTestId('feature-frame', hidden).props.style) as Record<string, number>;
+  const backingOf = () => StyleSheet.flatten(screen.getByTestId('feature-backing', hidden).props.style) as Record<string, number>;
+  const bandIs = (height: number) =>
+    act(() => fireEvent(screen.getByTestId('featured-panel', hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }));
+
+  it.each([
+    ['a band taller than the frame keeps the base sizes', bh * 1.2, bh],
+    ['a band lower than the frame shrinks the whole panel to it', 254, 254],
+  ])('%s', (_case, band, unit) => {
+    renderAds();
+    bandIs(band);
+    const frame = frameOf();
+    expect(frame.height).toBeCloseTo(unit);
+    expect(frame.width).toBeCloseTo(0.88 * unit);
+    // The frame, centred on the 0.78-high inner box, stays within the band.
+    expect(frame.height).toBeLessThanOrEqual(band);
+    // Its backing lies exactly under it.
+    expect(backingOf()).toMatchObject({ width: frame.width, height: frame.height, left: frame.left, top: frame.top });
+  });
+});
