@@ -16,7 +16,7 @@ import { MTierLevel } from '../../theme/catalogues';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { moderateScale, verticalScale } from '../../theme/measures';
+import { moderateScale, useDimensions, verticalScale } from '../../theme/measures';
 import { useAvatarContext } from './AvatarContext';
 
 export function AvatarColumn() {
@@ -114,11 +114,26 @@ export function Tier() {
   );
 }
 
+/** The room kept free above and below the card's body inside the area it is laid out in. */
+const CARD_GAP = 4;
+
+/**
+ * The card's place: the window below the top bar (the bottom bar is hidden while the panel is
+ * open), with the body centred in it and no higher than that room. Under the top bar its name plate
+ * and pencil could not be pressed, since the bar lies above the panel.
+ */
+export function cardPlace(windowHeight: number, hudHeight: number): { top: number; bodyHeight: number } {
+  const room = Math.max(windowHeight - hudHeight - 2 * CARD_GAP, 0);
+  return { top: hudHeight, bodyHeight: Math.min(verticalScale(620), room) };
+}
+
 /** The player's card: avatar, name, id, rank and tier. */
 export function ProfileCard() {
+  const { height, hudHeight } = useDimensions();
+  const place = cardPlace(height, hudHeight);
   return (
-    <View testID="profile-card" style={styles.card}>
-      <View style={styles.body}>
+    <View testID="profile-card" style={[styles.card, { top: place.top }]}>
+      <View style={[styles.body, { height: place.bodyHeight }]}>
         <FastImageComponent source={images.bg_popup} style={StyleSheet.absoluteFill} contentFit="fill" />
         <AvatarColumn />
         <ProfileDetails />
@@ -131,8 +146,8 @@ export function ProfileCard() {
 const plate = { width: verticalScale(250), height: verticalScale(50), alignItems: 'center', justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: '90%', marginTop: verticalScale(45), alignItems: 'center' },
-  body: { width: '85%', height: verticalScale(620), flexDirection: 'row', alignItems: 'center' },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  body: { width: '85%', flexDirection: 'row', alignItems: 'center' },
   avatarColumn: { width: '33.3%', alignItems: 'center', justifyContent: 'center' },
   frame: { width: verticalScale(150), height: verticalScale(150), alignItems: 'center' },
   avatar: { marginTop: '5%', width: verticalScale(150), height: verticalScale(130) },

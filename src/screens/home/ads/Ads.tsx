@@ -23,11 +23,15 @@ const FEATURES = { width: 0.5, height: 0.9 };
 const ENTRY = { width: 0.5, height: 0.6 };
 
 /**
- * The unit the panel is sized in: the base height, or less where the centre band is too low for
- * the whole frame (a short landscape window), so the frame's rails stay clear of the bars.
+ * The unit the panel is sized in: the base height, or less where the part of the centre band
+ * between the two bars is too low for the whole frame (a short landscape window), so the frame's
+ * rails stay clear of the bars. The band is centred in the window; the bars lie over its ends
+ * when they are higher than the room left above and below it.
  */
-export function panelUnit(bh: number, bandHeight: number): number {
-  return bandHeight > 0 ? Math.min(bh, bandHeight / FRAME.height) : bh;
+export function panelUnit(bh: number, bandHeight: number, windowHeight: number, hudHeight: number): number {
+  if (bandHeight <= 0) return bh;
+  const underEachBar = Math.max(0, hudHeight - (windowHeight - bandHeight) / 2);
+  return Math.min(bh, (bandHeight - 2 * underEachBar) / FRAME.height);
 }
 
 const frameBox = (bh: number) => ({
@@ -114,9 +118,9 @@ export function Features({ bh }: { bh: number }) {
  * it: drags and presses there reach the list beneath.
  */
 export function Ads() {
-  const { baseHeight } = useDimensions();
+  const { baseHeight, height, hudHeight } = useDimensions();
   const [bandHeight, setBandHeight] = useState(0);
-  const bh = panelUnit(baseHeight, bandHeight);
+  const bh = panelUnit(baseHeight, bandHeight, height, hudHeight);
   return (
     <View
       style={[styles.outer, { left: 0.05 * bh, width: 0.9438 * bh }]}

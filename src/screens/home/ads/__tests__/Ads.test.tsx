@@ -139,22 +139,31 @@ describe('the panel', () => {
 });
 
 describe('the panel in a short centre band', () => {
-  const frameOf = () => StyleSheet.flatten(screen.getByTestId('feature-frame', hidden).props.style) as Record<string, number>;
-  const backingOf = () => StyleSheet.flatten(screen.getByTestId('feature-backing', hidden).props.style) as Record<string, number>;
+  type Box = { width: number; height: number; left: number; top: number };
+  const frameOf = () => StyleSheet.flatten(screen.getByTestId('feature-frame', hidden).props.style) as Box;
+  const backingOf = () => StyleSheet.flatten(screen.getByTestId('feature-backing', hidden).props.style) as Box;
   const bandIs = (height: number) =>
     act(() => fireEvent(screen.getByTestId('featured-panel', hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }));
 
   it.each([
-    ['a band taller than the frame keeps the base sizes', bh * 1.2, bh],
-    ['a band lower than the frame shrinks the whole panel to it', 254, 254],
-  ])('%s', (_case, band, unit) => {
-    renderAds();
+    // 1280 x 720: the band (468) is clear of the bars (129 each) and taller than the frame.
+    ['a band taller than the frame keeps the base sizes', measuresFor(1280, 720), 468, measuresFor(1280, 720).baseHeight],
+    // 844 x 390: the band (254) runs 17 under each bar (85): 220 are left between them.
+    ['a low band partly under the bars shrinks the panel to what lies between them', measuresFor(844, 390), 253.5, 220.4],
+  ])('%s', (_case, size, band, unit) => {
+    const { store } = homeStore();
+    renderWith(
+      store,
+      <DimensionContext.Provider value={size}>
+        <Ads />
+      </DimensionContext.Provider>,
+    );
     bandIs(band);
     const frame = frameOf();
-    expect(frame.height).toBeCloseTo(unit);
-    expect(frame.width).toBeCloseTo(0.88 * unit);
-    // The frame, centred on the 0.78-high inner box, stays within the band.
-    expect(frame.height).toBeLessThanOrEqual(band);
+    expect(frame.height).toBeCloseTo(unit, 0);
+    expect(frame.width).toBeCloseTo(0.88 * unit, 0);
+    // The frame, centred on the band, leaves both bars free.
+    expect((size.height - frame.height) / 2).toBeGreaterThanOrEqual(size.hudHeight - 0.01);
     // Its backing lies exactly under it.
     expect(backingOf()).toMatchObject({ width: frame.width, height: frame.height, left: frame.left, top: frame.top });
   });
