@@ -3,7 +3,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -148,6 +148,45 @@ describe('the daily bonus', () => {
     await byTestId(h.page, 'error-popup').waitFor({ state: 'detached', ...WAIT });
     expect(await reachable(h.page, 'bottom-bonus')).toBe(true);
     expect(claimsOf(h)).toHaveLength(1);
+  });
+});
+
+describe('the purchase confirmation', () => {
+  const missionHasKey = (page: Page) =>
+    page.waitForFunction(
+      () =>
+        ((window.__velmoraState?.() as { lobby: { missions?: { hasKey?: boolean }[] } }).lobby.missions ?? []).some((m) => m.hasKey === true),
+      undefined,
+      WAIT,
+    );
+
+  it('stays on top of the mission key that the purchase earned until its button is pressed', async () => {
+    const h = harness();
+    await signedInHome(h);
+    await h.openApp('/buyshop');
+    await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
+    await press(h.page, 'opening-special-close');
+    await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
+    // Home's offer, due a second after the reload, waited for the special; it comes now.
+    await closeOfferOnceShown(h.page);
+    await press(h.page, 'shop-item-krv_8.99_4m_silv');
+    await press(h.page, 'google-pay-button');
+    await press(h.page, 'test-store-pay');
+    await byTestId(h.page, 'payment-confirm').waitFor({ state: 'visible', ...WAIT });
+    // The purchase completed the shop mission: its key pop-up is due a second later, and waits.
+    await missionHasKey(h.page);
+    const keyOverConfirmation = await byTestId(h.page, 'route-MissionKey')
+      .waitFor({ state: 'attached', timeout: 2500 })
+      .then(() => true, () => false);
+    expect(keyOverConfirmation).toBe(false);
+    expect(await reachable(h.page, 'payment-confirm-lobby')).toBe(true);
+
+    // Back in the lobby, the key pop-up that waited comes up.
+    await press(h.page, 'payment-confirm-lobby');
+    await byTestId(h.page, 'route-PaymentConfirm').waitFor({ state: 'detached', ...WAIT });
+    await byTestId(h.page, 'route-MissionKey').waitFor({ state: 'attached', ...WAIT });
+    expect(await byTestId(h.page, 'route-BuyShop').count()).toBe(0);
+    expect(h.pageErrors).toEqual([]);
   });
 });
 

@@ -18,11 +18,12 @@ async function openShop(h: Harness): Promise<void> {
   await waitForHome(h.page);
   await byTestId(h.page, 'home-content').waitFor({ state: 'visible', ...WAIT });
   await h.openApp('/buyshop');
-  await closeOfferOnceShown(h.page);
   await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
-  // The opening special comes up in front of the shop; closing it shows the shop again.
+  // The opening special comes up in front of the shop; closing it shows the shop again, and then
+  // Home's offer, which waited for it.
   await press(h.page, 'opening-special-close');
   await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
+  await closeOfferOnceShown(h.page);
 }
 
 /** From the shop to the test store's dialog for one pack. */
