@@ -3,7 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { drawPicture, pictureSpec, registerFonts } from './assets/pictureArt';
+import { withCaption } from './assets/pictureCaption';
+import { captionOf, drawPicture, pictureSpec, registerFonts } from './assets/pictureArt';
+import { captionFor, informativeTexts, loadTextSources } from './assets/pictureTexts';
 import { placesByKey, shapeOf, type PicturePlace } from './assets/picturePlaces';
 import { isAssetRef, loadThemeTables, type ThemeTables } from './assets/loadTables';
 import { SAMPLE_RATE, SOUNDS, toPcm16, wavFile } from './assets/soundArt';
@@ -83,12 +85,24 @@ function placesByFile(tables: ThemeTables) {
   return byFile;
 }
 
+/** The key each file is drawn for (the first key of the table that names it) and its caption. */
+function wordsByFile(tables: ThemeTables) {
+  const informative = informativeTexts(loadTextSources(root, tables.catalogues));
+  const byFile = new Map<string, { key: string; caption?: string }>();
+  for (const [key, value] of Object.entries(tables.images)) {
+    if (isAssetRef(value) && !byFile.has(value.assetPath)) byFile.set(value.assetPath, { key, caption: captionFor(key, informative) });
+  }
+  return byFile;
+}
+
 async function makePictures(files: Set<string>, tables: ThemeTables): Promise<void> {
   registerFonts(path.join(assets, 'fonts'));
   const imagesDir = path.join(assets, 'images');
   const places = placesByFile(tables);
+  const words = wordsByFile(tables);
   for (const file of [...files].sort()) {
-    const canvas = drawPicture(pictureSpec(path.relative(imagesDir, file), shapeOf(places.get(file) ?? [])));
+    const spec = pictureSpec(path.relative(imagesDir, file), shapeOf(places.get(file) ?? []), words.get(file));
+    const canvas = drawPicture(spec);
     const ext = path.extname(file).toLowerCase();
     const bytes =
       ext === '.png'
@@ -99,7 +113,7 @@ async function makePictures(files: Set<string>, tables: ThemeTables): Promise<vo
             ? await canvas.encode('jpeg', 85)
             : undefined;
     if (bytes === undefined) throw new Error(`Cannot draw a ${ext} picture: ${path.relative(root, file)}`);
-    writeIfChanged(file, bytes);
+    writeIfChanged(file, ext === '.png' || ext === '.webp' ? withCaption(bytes, captionOf(spec)) : bytes);
   }
 }
 
