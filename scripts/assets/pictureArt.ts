@@ -180,9 +180,9 @@ const LAYOUTS: Record<string, readonly [PictureRole, number, number, readonly Te
   bg_egg_full: ['background', 640, 454, [head(0.14, 0.12), box(0.5, 0.29, 0.8, 0.08), box(0.5, 0.39, 0.8, 0.08)]],
   // The collect button lies at 73-85%.
   bg_collected: ['background', 520, 406, [head(0.18, 0.12), box(0.5, 0.36, 0.6, 0.08), box(0.5, 0.48, 0.7, 0.12, { colour: GOLD }), box(0.5, 0.6, 0.6, 0.08)]],
-  // Badges worn over a shop card's corner.
-  most_popular: ['icon', 128, 128, [box(0.5, 0.5, 0.74, 0.56, { colour: GOLD })]],
-  best_value: ['icon', 128, 128, [box(0.5, 0.5, 0.74, 0.56, { colour: GOLD })]],
+  // Badges worn over a shop card's corner; the card's chest covers their right third.
+  most_popular: ['icon', 128, 128, [box(0.4, 0.5, 0.6, 0.5, { colour: GOLD })]],
+  best_value: ['icon', 128, 128, [box(0.4, 0.5, 0.6, 0.5, { colour: GOLD })]],
   subscription_note: ['title', 720, 52, [box(0.5, 0.5, 0.96, 0.8)]],
   note_text: ['title', 375, 217, [box(0.5, 0.2, 0.95, 0.3), box(0.5, 0.5, 0.95, 0.22), box(0.5, 0.8, 0.95, 0.3)]],
   'starter-pack': ['button', 330, 120, [box(0.5, 0.5, 0.84, 0.56)]],

@@ -36,7 +36,7 @@ export function loadTextSources(root: string, catalogues: Record<string, unknown
     inboxStarter: INBOX_STARTER_OFFER,
     cheapTuesday: CHEAP_TUESDAY_OFFER,
     starterPack: StarterPackOffer,
-    jade: JADE_OFFER,
+    jade: { amount: Number(JADE_OFFER.amount), silver: Number(JADE_OFFER.silver) },
     jadeAward: JADE_AWARD,
     prizes: ['place first', 'place second', 'place third'].map((subject) => getTopLabel(subject)),
   };
