@@ -50,6 +50,7 @@ function sources(shop: { amount: number; silver: number; priceIcon: string }[]):
     starterPack: { ...offer, gold: 3 },
     jade: offer,
     jadeAward: offer,
+    jadeFull: 1,
     prizes: [],
   };
 }

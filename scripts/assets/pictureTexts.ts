@@ -17,6 +17,8 @@ export type TextSources = {
   starterPack: Priced & { readonly gold: number };
   jade: Priced;
   jadeAward: { readonly silver: number };
+  /** The jade amount at which the egg may be hatched. */
+  jadeFull: number;
   /** The weekly tournament's prizes, first place first. */
   prizes: readonly { readonly place: string; readonly prize: string }[];
 };
@@ -28,6 +30,7 @@ export function loadTextSources(root: string, catalogues: Record<string, unknown
   const { openingSpecialOffer } = catalogues as { openingSpecialOffer: Priced };
   const { INBOX_STARTER_OFFER, CHEAP_TUESDAY_OFFER, getTopLabel } = from('screens/inbox/inboxRules') as typeof import('../../src/screens/inbox/inboxRules');
   const { JADE_OFFER, JADE_AWARD } = from('screens/jade-egg/jadeEgg') as typeof import('../../src/screens/jade-egg/jadeEgg');
+  const { JADE_EGG_FULL } = from('components/AnimationView/segments') as typeof import('../../src/components/AnimationView/segments');
   const { StarterPackOffer } = from('screens/promotions/promotions') as typeof import('../../src/screens/promotions/promotions');
   return {
     shop: shop.Shop,
@@ -38,6 +41,7 @@ export function loadTextSources(root: string, catalogues: Record<string, unknown
     starterPack: StarterPackOffer,
     jade: { amount: Number(JADE_OFFER.amount), silver: Number(JADE_OFFER.silver) },
     jadeAward: JADE_AWARD,
+    jadeFull: JADE_EGG_FULL,
     prizes: ['place first', 'place second', 'place third'].map((subject) => getTopLabel(subject)),
   };
 }
@@ -82,7 +86,7 @@ export function informativeTexts(s: TextSources): Record<string, Caption> {
     ].join('\n'),
     bg_egg_full: `YOUR JADE EGG IS FULL!\nHATCH IT NOW FOR ${dollars(s.jade.amount)}\nAND COLLECT ${coins(s.jade.silver)} SILVER COINS`,
     bg_collected: `CONGRATULATIONS!\nYOU COLLECTED\n${coins(s.jadeAward.silver)}\nSILVER COINS`,
-    note_text: `EVERY GAME YOU PLAY FILLS THE JADE EGG.\nAT ${coins(s.jade.silver)} IT IS FULL:\nHATCH IT AND COLLECT THE SILVER COINS!`,
+    note_text: `EVERY GAME YOU PLAY FILLS THE JADE EGG.\nAT ${coins(s.jadeFull)} IT IS FULL:\nHATCH IT AND COLLECT THE SILVER COINS!`,
   });
   return texts;
 }
