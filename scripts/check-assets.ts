@@ -8,18 +8,24 @@ import path from 'node:path';
 import { checkLottieDocuments } from './assets/checkLottie';
 import { checkDistinctPictures, checkPictureShapes } from './assets/checkPlaces';
 import { checkThemeTables, unnamedAssetFiles } from './assets/checkTables';
-import { checkPictureTexts } from './assets/checkTexts';
+import { checkLegibleLines, checkPictureTexts } from './assets/checkTexts';
+import { isAssetRef } from './assets/loadTables';
+import { registerFonts } from './assets/pictureArt';
+import { pictureJobs } from './assets/pictureJobs';
 import { informativeTexts, loadTextSources } from './assets/pictureTexts';
 import { loadThemeTables } from './assets/loadTables';
 import { PICTURE_PLACES } from './assets/picturePlaces';
 
 const root = path.resolve(__dirname, '..');
 const tables = loadThemeTables(root);
+registerFonts(path.join(root, 'assets', 'fonts'));
+const pictureFiles = Object.values(tables.images).flatMap((ref) => (isAssetRef(ref) ? [ref.assetPath] : []));
 const problems = [
   ...checkThemeTables(tables, root),
   ...checkPictureShapes(tables, PICTURE_PLACES),
   ...checkDistinctPictures(tables),
   ...checkPictureTexts(tables, informativeTexts(loadTextSources(root, tables.catalogues))),
+  ...checkLegibleLines(pictureJobs(root, tables, new Set(pictureFiles)).values()),
   ...checkLottieDocuments(path.join(root, 'assets', 'lottie')),
 ];
 
@@ -40,5 +46,5 @@ console.log(
   `Asset check passed: ${count(tables.images)} pictures, ${count(tables.audio)} sounds, ` +
     `${count(tables.fontFiles)} fonts and the catalogues resolve to files of their kind; ` +
     `${PICTURE_PLACES.length} fixed-size places fit their pictures, no two keys share a picture by mistake, ` +
-    'and every picture reads what its tables say.',
+    'and every picture reads what its tables say, legibly.',
 );

@@ -5,8 +5,7 @@ import path from 'node:path';
 
 import { withCaption } from './assets/pictureCaption';
 import { captionOf, drawPicture, pictureSpec, registerFonts } from './assets/pictureArt';
-import { captionFor, informativeTexts, loadTextSources } from './assets/pictureTexts';
-import { placesByKey, shapeOf, type PicturePlace } from './assets/picturePlaces';
+import { pictureJobs } from './assets/pictureJobs';
 import { isAssetRef, loadThemeTables, type ThemeTables } from './assets/loadTables';
 import { SAMPLE_RATE, SOUNDS, toPcm16, wavFile } from './assets/soundArt';
 
@@ -73,35 +72,9 @@ async function makeSounds(files: Set<string>): Promise<void> {
   }
 }
 
-/** The places of every key that names each file (kv_bg and home_bg share one file). */
-function placesByFile(tables: ThemeTables) {
-  const byKey = placesByKey();
-  const byFile = new Map<string, PicturePlace[]>();
-  for (const [key, value] of Object.entries(tables.images)) {
-    const places = byKey.get(key);
-    if (!places || !isAssetRef(value)) continue;
-    byFile.set(value.assetPath, [...(byFile.get(value.assetPath) ?? []), ...places]);
-  }
-  return byFile;
-}
-
-/** The key each file is drawn for (the first key of the table that names it) and its caption. */
-function wordsByFile(tables: ThemeTables) {
-  const informative = informativeTexts(loadTextSources(root, tables.catalogues));
-  const byFile = new Map<string, { key: string; caption?: string }>();
-  for (const [key, value] of Object.entries(tables.images)) {
-    if (isAssetRef(value) && !byFile.has(value.assetPath)) byFile.set(value.assetPath, { key, caption: captionFor(key, informative) });
-  }
-  return byFile;
-}
-
 async function makePictures(files: Set<string>, tables: ThemeTables): Promise<void> {
   registerFonts(path.join(assets, 'fonts'));
-  const imagesDir = path.join(assets, 'images');
-  const places = placesByFile(tables);
-  const words = wordsByFile(tables);
-  for (const file of [...files].sort()) {
-    const spec = pictureSpec(path.relative(imagesDir, file), shapeOf(places.get(file) ?? []), words.get(file));
+  for (const [file, { spec }] of pictureJobs(root, tables, files)) {
     const canvas = drawPicture(spec);
     const ext = path.extname(file).toLowerCase();
     const bytes =

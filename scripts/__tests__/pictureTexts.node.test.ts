@@ -4,10 +4,11 @@ import path from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
 import { checkPictureShapes } from '../assets/checkPlaces';
-import { checkPictureTexts } from '../assets/checkTexts';
+import { checkLegibleLines, checkPictureTexts } from '../assets/checkTexts';
+import { pictureSpec, registerFonts } from '../assets/pictureArt';
 import type { ThemeTables } from '../assets/loadTables';
 import { readCaption, withCaption } from '../assets/pictureCaption';
-import { PICTURE_PLACES } from '../assets/picturePlaces';
+import { PICTURE_PLACES, shapeOf, type Box } from '../assets/picturePlaces';
 import { informativeTexts, type TextSources } from '../assets/pictureTexts';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -121,6 +122,27 @@ describe('checkPictureTexts', () => {
   });
 });
 
+describe('checkLegibleLines', () => {
+  beforeAll(() => registerFonts(path.join(root, 'assets', 'fonts')));
+  const job = (key: string, file: string, caption: string, phone: Box) => {
+    const places = [{ key, where: 'shop: price label', wide: [176, 88] as Box, phone }];
+    const shape = shapeOf(places)!;
+    return { key, spec: pictureSpec(file, shape, { key, caption }), places, smallest: shape.smallest };
+  };
+
+  it('passes lettering that its smallest place shows large enough, and fails it in a place too small', () => {
+    expect(checkLegibleLines([job('price_1m', 'shop/price_1m.png', '1,000,000\n$2.99', [95, 48])])).toEqual([]);
+    const problems = checkLegibleLines([job('price_1m', 'shop/price_1m.png', '1,000,000\n$2.99', [40, 20])]);
+    expect(problems).toHaveLength(2);
+    expect(problems[0]).toMatch(/^images\.price_1m \(shop: price label, 40x20\): "1,000,000" is lettered [\d.]+px high, below 9px$/);
+  });
+
+  it('fails a line that grew too long for its box', () => {
+    const long = '1,000,000 SILVER COINS FOR YOU AND ALL YOUR FRIENDS';
+    expect(checkLegibleLines([job('price_1m', 'shop/price_1m.png', `${long}\n$2.99`, [95, 48])])).toHaveLength(1);
+  });
+});
+
 describe('the place table holds the top bar and the tile frames to their shapes', () => {
   const only = (key: string) => PICTURE_PLACES.filter((p) => p.key === key);
   it.each([
@@ -151,12 +173,18 @@ describe('the generated pictures and the app tables they are drawn from', () => 
     const { checkPictureTexts } = require(path.join(root, 'scripts/assets/checkTexts'));
     const tables = loadThemeTables(root);
     const texts = informativeTexts(loadTextSources(root, tables.catalogues));
-    process.stdout.write(JSON.stringify({ texts, problems: checkPictureTexts(tables, texts) }));
+    const { registerFonts } = require(path.join(root, 'scripts/assets/pictureArt'));
+    const { pictureJobs } = require(path.join(root, 'scripts/assets/pictureJobs'));
+    const { checkLegibleLines } = require(path.join(root, 'scripts/assets/checkTexts'));
+    registerFonts(path.join(root, 'assets/fonts'));
+    const files = new Set(Object.values(tables.images).map((ref) => ref.assetPath));
+    const problems = [...checkPictureTexts(tables, texts), ...checkLegibleLines(pictureJobs(root, tables, files).values())];
+    process.stdout.write(JSON.stringify({ texts, problems }));
   `;
   const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', code], { cwd: root, encoding: 'utf8' });
   const { texts, problems } = JSON.parse(out) as { texts: Record<string, string>; problems: string[] };
 
-  it('every generated picture reads what its tables say', () => {
+  it('every generated picture reads what its tables say, legibly in its smallest place', () => {
     expect(problems).toEqual([]);
   });
 
@@ -166,7 +194,7 @@ describe('the generated pictures and the app tables they are drawn from', () => 
     // The 26,000,000 pack wears the label named for 25m.
     ['price_25m', '26,000,000\n$74.99'],
     ['price_pack2', '$54.99'],
-    ['pack_silver2', '2,500,000\nDAILY FOR 14 DAYS'],
+    ['pack_silver2', '2,500,000\nDAILY'],
     ['bg_special', 'OPENING SPECIAL\n6,000,000 SILVER COINS\nONLY $5.99'],
     ['bg_starter', 'STARTER PACK\n3,000,000 SILVER COINS\nONLY $2.99'],
     ['cheaptuesday', 'CHEAP TUESDAY\n4,000,000 SILVER COINS\nONLY $3.99'],

@@ -181,8 +181,8 @@ const LAYOUTS: Record<string, readonly [PictureRole, number, number, readonly Te
   // The collect button lies at 73-85%.
   bg_collected: ['background', 520, 406, [head(0.18, 0.12), box(0.5, 0.36, 0.6, 0.08), box(0.5, 0.48, 0.7, 0.12, { colour: GOLD }), box(0.5, 0.6, 0.6, 0.08)]],
   // Badges worn over a shop card's corner; the card's chest covers their right third.
-  most_popular: ['icon', 128, 128, [box(0.4, 0.5, 0.6, 0.5, { colour: GOLD })]],
-  best_value: ['icon', 128, 128, [box(0.4, 0.5, 0.6, 0.5, { colour: GOLD })]],
+  most_popular: ['icon', 128, 128, [box(0.44, 0.5, 0.8, 0.56, { colour: GOLD })]],
+  best_value: ['icon', 128, 128, [box(0.44, 0.5, 0.8, 0.56, { colour: GOLD })]],
   subscription_note: ['title', 720, 52, [box(0.5, 0.5, 0.96, 0.8)]],
   note_text: ['title', 375, 217, [box(0.5, 0.2, 0.95, 0.3), box(0.5, 0.5, 0.95, 0.22), box(0.5, 0.8, 0.95, 0.3)]],
   'starter-pack': ['button', 330, 120, [box(0.5, 0.5, 0.84, 0.56)]],
@@ -192,7 +192,7 @@ function layoutFor(key: string): readonly [PictureRole, number, number, readonly
   // Price labels: the coins over the price; the daily amount over its period.
   if (/^price_pack/.test(key)) return ['amount', 200, 154, [box(0.5, 0.5, 0.8, 0.5)]];
   if (/^price_/.test(key)) return ['amount', 240, 120, [box(0.5, 0.33, 0.8, 0.34, { colour: GOLD }), box(0.5, 0.69, 0.8, 0.36)]];
-  if (/^pack_silver/.test(key)) return ['amount', 240, 112, [box(0.5, 0.38, 0.8, 0.42, { colour: GOLD }), box(0.5, 0.74, 0.8, 0.24)]];
+  if (/^pack_silver/.test(key)) return ['amount', 240, 112, [box(0.5, 0.36, 0.8, 0.4, { colour: GOLD }), box(0.5, 0.72, 0.6, 0.3)]];
   return LAYOUTS[key];
 }
 
@@ -369,17 +369,8 @@ function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: numbe
   ctx.closePath();
 }
 
-/** Writes `text` centred in the box, shrinking it to fit and breaking it into up to three lines. */
-function label(
-  ctx: SKRSContext2D,
-  text: string,
-  cx: number,
-  cy: number,
-  maxWidth: number,
-  maxHeight: number,
-  { family = 'PlaceholderBold', outline = true, colour = WHITE }: { family?: string; outline?: boolean; colour?: string } = {},
-): void {
-  if (text === '') return;
+/** The rows (up to three) and font size that fit `text` largest into the box. */
+function fitLabel(ctx: SKRSContext2D, text: string, maxWidth: number, maxHeight: number, family: string): { rows: string[]; size: number } {
   const words = text.split(' ');
   let best: string[] = [text];
   let size = maxHeight;
@@ -396,7 +387,21 @@ function label(
       best = rows;
     }
   }
-  size = Math.floor(size);
+  return { rows: best, size: Math.floor(size) };
+}
+
+/** Writes `text` centred in the box, shrinking it to fit and breaking it into up to three lines. */
+function label(
+  ctx: SKRSContext2D,
+  text: string,
+  cx: number,
+  cy: number,
+  maxWidth: number,
+  maxHeight: number,
+  { family = 'PlaceholderBold', outline = true, colour = WHITE }: { family?: string; outline?: boolean; colour?: string } = {},
+): void {
+  if (text === '') return;
+  const { rows: best, size } = fitLabel(ctx, text, maxWidth, maxHeight, family);
   ctx.font = `${size}px ${family}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -728,6 +733,17 @@ export function drawPicture(spec: PictureSpec) {
   return canvas;
 }
 
+const lineFamily = (b: TextBox) => (b.title ? 'PlaceholderTitle' : 'PlaceholderBold');
+const lineBox = (b: TextBox, w: number, h: number) => [b.w * w * (b.tab ? 0.86 : 1), b.h * h * (b.tab ? 0.8 : 1)] as const;
+
+/** The font size, in picture pixels, that each line of a line-by-line picture is drawn at. */
+export function lineSizes(spec: PictureSpec): number[] {
+  if (!spec.boxes) return [];
+  const ctx = createCanvas(1, 1).getContext('2d');
+  const lines = spec.text.split('\n');
+  return spec.boxes.map((b, i) => fitLabel(ctx, lines[i] ?? '', ...lineBox(b, spec.width, spec.height), lineFamily(b)).size);
+}
+
 /** Each line in its own box, shrunk (and broken up) to fit; tab heads get their plate first. */
 function drawLines(ctx: SKRSContext2D, lines: readonly string[], boxes: readonly TextBox[], w: number, h: number, main: string): void {
   boxes.forEach((b, i) => {
@@ -740,9 +756,8 @@ function drawLines(ctx: SKRSContext2D, lines: readonly string[], boxes: readonly
       ctx.strokeStyle = b.tab === 'raised' ? GOLD : '#7A7A7A';
       ctx.stroke();
     }
-    const inner = b.tab ? 0.8 : 1;
-    label(ctx, lines[i] ?? '', cx, cy, bw * (b.tab ? 0.86 : 1), bh * inner, {
-      family: b.title ? 'PlaceholderTitle' : 'PlaceholderBold',
+    label(ctx, lines[i] ?? '', cx, cy, ...lineBox(b, w, h), {
+      family: lineFamily(b),
       colour: b.tab === 'sunk' ? '#BDBDBD' : b.colour,
     });
   });

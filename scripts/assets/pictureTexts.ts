@@ -59,9 +59,9 @@ export function informativeTexts(s: TextSources): Record<string, Caption> {
   const texts: Record<string, Caption> = {};
   for (const offer of s.shop) texts[offer.priceIcon] = `${coins(offer.silver)}\n${dollars(offer.amount)}`;
   for (const offer of s.packages) {
-    const days = /for (\d+) days/i.exec(offer.description)?.[1] ?? '';
     texts[offer.priceIcon] = dollars(offer.amount);
-    texts[offer.silverIcon] = `${coins(offer.silver)}\nDAILY${days ? ` FOR ${days} DAYS` : ''}`;
+    // The period is the note's to tell: the amount's place is too small for more than a word.
+    texts[offer.silverIcon] = `${coins(offer.silver)}\nDAILY`;
     texts[offer.packIcon] = offer.name.replace(/^package\s*/i, '');
   }
   const days = /for (\d+) days/i.exec(s.packages[0]?.description ?? '')?.[1] ?? '';
