@@ -9,11 +9,10 @@ import { checkLottieDocuments } from './assets/checkLottie';
 import { checkDistinctPictures, checkPictureShapes } from './assets/checkPlaces';
 import { checkThemeTables, unnamedAssetFiles } from './assets/checkTables';
 import { checkLegibleLines, checkPictureTexts } from './assets/checkTexts';
-import { isAssetRef } from './assets/loadTables';
 import { registerFonts } from './assets/pictureArt';
 import { pictureJobs } from './assets/pictureJobs';
 import { informativeTexts, loadTextSources } from './assets/pictureTexts';
-import { loadThemeTables } from './assets/loadTables';
+import { isAssetRef, loadThemeTables } from './assets/loadTables';
 import { PICTURE_PLACES } from './assets/picturePlaces';
 
 const root = path.resolve(__dirname, '..');
