@@ -672,6 +672,13 @@ export function drawPicture(spec: PictureSpec) {
       ctx.lineWidth = 5;
       ctx.strokeStyle = GOLD;
       ctx.stroke();
+      if (text === '') {
+        // A wordless icon (a chest, a coin, a key) shows an inner disc in its second colour.
+        ctx.beginPath();
+        ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.26, 0, Math.PI * 2);
+        ctx.fillStyle = second;
+        ctx.fill();
+      }
       label(ctx, text, w / 2, h / 2, Math.min(w, h) * 0.72, h * 0.5, { outline: false });
       break;
     }

@@ -137,6 +137,13 @@ export const WORDS: Readonly<Record<string, string>> = {
   btn_exchange_gold_disable: 'EXCHANGE GOLD',
   l_your_rank: '',
   silver_coin_lbl: 'SILVER COINS',
+  // The mission-key and vault pop-ups: how many keys, and what they are for.
+  mission_1key: '1 KEY',
+  mission_3keys: '3 KEYS',
+  note_1_key: 'YOU EARNED A KEY!',
+  note_3_key: 'ALL MISSIONS DONE! OPEN THE VAULT',
+  vault_notes: 'EARN KEYS WITH MISSIONS TO OPEN THE VAULT',
+  text_complete_mission: 'COMPLETE EVERY MISSION',
 };
 
 /** Whether the key names a button: its picture carries that button's word and nothing else. */
