@@ -1,21 +1,30 @@
 // Proves that every key of the theme's tables and catalogues names an existing file of
 // the kind its extension promises, that pictures fit the shape of their fixed-size places and no two
-// keys show one picture unless meant to, and that the animation documents' key frames run in time order.
+// keys show one picture unless meant to, that prices, amounts and offers read what the catalogues say and
+// decorative pictures carry no caption, and that the animation documents' key frames run in time order.
 // Exits non-zero with the list of problems otherwise.
 import path from 'node:path';
 
 import { checkLottieDocuments } from './assets/checkLottie';
 import { checkDistinctPictures, checkPictureShapes } from './assets/checkPlaces';
 import { checkThemeTables, unnamedAssetFiles } from './assets/checkTables';
-import { loadThemeTables } from './assets/loadTables';
+import { checkLegibleLines, checkPictureTexts } from './assets/checkTexts';
+import { registerFonts } from './assets/pictureArt';
+import { pictureJobs } from './assets/pictureJobs';
+import { informativeTexts, loadTextSources } from './assets/pictureTexts';
+import { isAssetRef, loadThemeTables } from './assets/loadTables';
 import { PICTURE_PLACES } from './assets/picturePlaces';
 
 const root = path.resolve(__dirname, '..');
 const tables = loadThemeTables(root);
+registerFonts(path.join(root, 'assets', 'fonts'));
+const pictureFiles = Object.values(tables.images).flatMap((ref) => (isAssetRef(ref) ? [ref.assetPath] : []));
 const problems = [
   ...checkThemeTables(tables, root),
   ...checkPictureShapes(tables, PICTURE_PLACES),
   ...checkDistinctPictures(tables),
+  ...checkPictureTexts(tables, informativeTexts(loadTextSources(root, tables.catalogues))),
+  ...checkLegibleLines(pictureJobs(root, tables, new Set(pictureFiles)).values()),
   ...checkLottieDocuments(path.join(root, 'assets', 'lottie')),
 ];
 
@@ -35,5 +44,6 @@ const count = (table: object) => Object.keys(table).length;
 console.log(
   `Asset check passed: ${count(tables.images)} pictures, ${count(tables.audio)} sounds, ` +
     `${count(tables.fontFiles)} fonts and the catalogues resolve to files of their kind; ` +
-    `${PICTURE_PLACES.length} fixed-size places fit their pictures, and no two keys share a picture by mistake.`,
+    `${PICTURE_PLACES.length} fixed-size places fit their pictures, no two keys share a picture by mistake, ` +
+    'and every picture reads what its tables say, legibly.',
 );

@@ -3,8 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { drawPicture, pictureSpec, registerFonts } from './assets/pictureArt';
-import { placesByKey, shapeOf, type PicturePlace } from './assets/picturePlaces';
+import { withCaption } from './assets/pictureCaption';
+import { captionOf, drawPicture, pictureSpec, registerFonts } from './assets/pictureArt';
+import { pictureJobs } from './assets/pictureJobs';
 import { isAssetRef, loadThemeTables, type ThemeTables } from './assets/loadTables';
 import { SAMPLE_RATE, SOUNDS, toPcm16, wavFile } from './assets/soundArt';
 
@@ -71,24 +72,10 @@ async function makeSounds(files: Set<string>): Promise<void> {
   }
 }
 
-/** The places of every key that names each file (kv_bg and home_bg share one file). */
-function placesByFile(tables: ThemeTables) {
-  const byKey = placesByKey();
-  const byFile = new Map<string, PicturePlace[]>();
-  for (const [key, value] of Object.entries(tables.images)) {
-    const places = byKey.get(key);
-    if (!places || !isAssetRef(value)) continue;
-    byFile.set(value.assetPath, [...(byFile.get(value.assetPath) ?? []), ...places]);
-  }
-  return byFile;
-}
-
 async function makePictures(files: Set<string>, tables: ThemeTables): Promise<void> {
   registerFonts(path.join(assets, 'fonts'));
-  const imagesDir = path.join(assets, 'images');
-  const places = placesByFile(tables);
-  for (const file of [...files].sort()) {
-    const canvas = drawPicture(pictureSpec(path.relative(imagesDir, file), shapeOf(places.get(file) ?? [])));
+  for (const [file, { spec }] of pictureJobs(root, tables, files)) {
+    const canvas = drawPicture(spec);
     const ext = path.extname(file).toLowerCase();
     const bytes =
       ext === '.png'
@@ -99,7 +86,7 @@ async function makePictures(files: Set<string>, tables: ThemeTables): Promise<vo
             ? await canvas.encode('jpeg', 85)
             : undefined;
     if (bytes === undefined) throw new Error(`Cannot draw a ${ext} picture: ${path.relative(root, file)}`);
-    writeIfChanged(file, bytes);
+    writeIfChanged(file, ext === '.png' || ext === '.webp' ? withCaption(bytes, captionOf(spec)) : bytes);
   }
 }
 

@@ -33,6 +33,23 @@ export type PictureSpec = {
   seed: number;
   /** Main and second colour when the role fixes them; else picked by the seed. */
   colours?: readonly [string, string];
+  /** A button drawn greyed out (its word stays the button's word). */
+  disabled?: boolean;
+  /** Where each line of `text` goes, for pictures laid out line by line (offers, prices, panels). */
+  boxes?: readonly TextBox[];
+};
+
+/** A line's box, in fractions of the picture: centre, width and height. */
+export type TextBox = {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** Drawn in the title face. */
+  title?: boolean;
+  colour?: string;
+  /** A tab head drawn behind the line, raised (the open tab) or sunk. */
+  tab?: 'raised' | 'sunk';
 };
 
 // Theme colours the placeholders are painted with.
@@ -133,8 +150,57 @@ const BAR_AND_BOARD_SHAPES: Record<string, [PictureRole, number, number, string]
   bg_selected_player: ['background', 720, 120, ''],
 };
 
+const box = (x: number, y: number, w: number, h: number, more: Partial<TextBox> = {}): TextBox => ({ x, y, w, h, ...more });
+const head = (y: number, h: number, w = 0.8) => box(0.5, y, w, h, { title: true, colour: GOLD });
+
+// Tab heads of the shop frame, over the window's two touch areas (the frame is inset 1% and 2%).
+const SHOP_TAB = { x: 0.123, w: 0.21 };
+const PACKAGE_TAB = { x: 0.384, w: 0.27 };
+const tabs = (open: 'shop' | 'package'): TextBox[] => [
+  box(SHOP_TAB.x, 0.075, SHOP_TAB.w, 0.1, { title: true, tab: open === 'shop' ? 'raised' : 'sunk' }),
+  box(PACKAGE_TAB.x, 0.075, PACKAGE_TAB.w, 0.1, { title: true, tab: open === 'package' ? 'raised' : 'sunk' }),
+];
+// The confirmation prints the amount over 48-60% of the height and its button lies below 76%.
+const ALL_SET = [head(0.18, 0.15), box(0.5, 0.35, 0.8, 0.09), box(0.5, 0.67, 0.7, 0.08)];
+// Offer panels: the buy button lies below 71% of the height.
+const OFFER = [head(0.22, 0.17, 0.7), box(0.5, 0.45, 0.78, 0.14), box(0.5, 0.62, 0.5, 0.12, { colour: GOLD })];
+
+/** Pictures laid out line by line, by picture key: role, size and the box of each line. */
+const LAYOUTS: Record<string, readonly [PictureRole, number, number, readonly TextBox[]]> = {
+  bg_shop_item: ['background', 720, 436, tabs('shop')],
+  bg_subscription_item: ['background', 720, 436, tabs('package')],
+  bg_shop_allset: ['background', 640, 380, ALL_SET],
+  bg_subscription_allset: ['background', 640, 380, ALL_SET],
+  bg_special: ['background', 720, 306, OFFER],
+  bg_starter: ['background', 720, 310, OFFER],
+  // Its buy button lies right of centre, low down.
+  cheaptuesday: ['background', 720, 310, [head(0.2, 0.18), box(0.5, 0.42, 0.8, 0.14), box(0.3, 0.72, 0.4, 0.13, { colour: GOLD })]],
+  bg_tournament: ['background', 720, 412, [head(0.2, 0.13, 0.7), box(0.5, 0.4, 0.85, 0.075), box(0.5, 0.52, 0.85, 0.075), box(0.5, 0.68, 0.85, 0.09, { colour: GOLD })]],
+  // The two buttons lie at 51-63% of the height, at the sides.
+  bg_egg_full: ['background', 640, 454, [head(0.14, 0.12), box(0.5, 0.29, 0.8, 0.08), box(0.5, 0.39, 0.8, 0.08)]],
+  // The collect button lies at 73-85%.
+  bg_collected: ['background', 520, 406, [head(0.18, 0.12), box(0.5, 0.36, 0.6, 0.08), box(0.5, 0.48, 0.7, 0.12, { colour: GOLD }), box(0.5, 0.6, 0.6, 0.08)]],
+  // Badges worn over a shop card's corner; the card's chest covers their right third.
+  most_popular: ['icon', 128, 128, [box(0.44, 0.5, 0.8, 0.56, { colour: GOLD })]],
+  best_value: ['icon', 128, 128, [box(0.44, 0.5, 0.8, 0.56, { colour: GOLD })]],
+  subscription_note: ['title', 720, 52, [box(0.5, 0.5, 0.96, 0.8)]],
+  note_text: ['title', 375, 217, [box(0.5, 0.2, 0.95, 0.3), box(0.5, 0.5, 0.95, 0.22), box(0.5, 0.8, 0.95, 0.3)]],
+  'starter-pack': ['button', 330, 120, [box(0.5, 0.5, 0.84, 0.56)]],
+};
+
+function layoutFor(key: string): readonly [PictureRole, number, number, readonly TextBox[]] | undefined {
+  // Price labels: the coins over the price; the daily amount over its period.
+  if (/^price_pack/.test(key)) return ['amount', 200, 154, [box(0.5, 0.5, 0.8, 0.5)]];
+  if (/^price_/.test(key)) return ['amount', 240, 120, [box(0.5, 0.33, 0.8, 0.34, { colour: GOLD }), box(0.5, 0.69, 0.8, 0.36)]];
+  if (/^pack_silver/.test(key)) return ['amount', 240, 112, [box(0.5, 0.36, 0.8, 0.4, { colour: GOLD }), box(0.5, 0.72, 0.6, 0.3)]];
+  return LAYOUTS[key];
+}
+
 /** The shape of the places a picture is drawn in (see picturePlaces.ts). */
-export type PlaceShape = { ratio: number; smallest: readonly [number, number] };
+export type PlaceShape = { ratio: number; smallest: readonly [number, number]; largest?: readonly [number, number] };
+
+/** A picture is drawn at most this many times its largest place, for sharp high-density screens. */
+const MAX_PLACE_SCALE = 2;
 
 /** The shortest side a reshaped picture is drawn with, so thin bars keep some detail. */
 const MIN_SIDE = 48;
@@ -146,13 +212,39 @@ export const MIN_LEGIBLE_TEXT_PX = 9;
  * Role and size of a picture by its folder and file name; given the shape of its places, it is
  * drawn at that shape, keeping the role's longer side.
  */
-export function pictureSpec(relativePath: string, shape?: PlaceShape): PictureSpec {
-  const base = roleSpec(relativePath);
+export function pictureSpec(
+  relativePath: string,
+  shape?: PlaceShape,
+  words: { key?: string; caption?: string } = {},
+): PictureSpec {
+  let base = roleSpec(relativePath);
+  const layout = words.key === undefined ? undefined : layoutFor(words.key);
+  if (layout) {
+    const [role, width, height, boxes] = layout;
+    const text = words.caption ?? base.text;
+    if (text.split('\n').length !== boxes.length) {
+      throw new Error(`${relativePath}: ${boxes.length} line(s) laid out for ${JSON.stringify(text)}`);
+    }
+    base = { ...base, role, width, height, text, boxes };
+  } else if (words.caption !== undefined) {
+    base = { ...base, text: words.caption };
+  }
   return shape ? reshape(base, shape) : base;
 }
 
+/** Roles whose art draws no lettering, whatever their text. */
+const WORDLESS: ReadonlySet<PictureRole> = new Set(['hud', 'hud-cutout', 'frame', 'game-border', 'close-button', 'pencil', 'balance-bar', 'lock']);
+
+/** The words a picture drawn from `spec` shows, lines separated by "\n"; empty for none. */
+export function captionOf(spec: PictureSpec): string {
+  if (spec.boxes) return spec.text;
+  if (WORDLESS.has(spec.role)) return '';
+  return spec.role === 'tier-label' ? `TIER ${['SAPPHIRE', 'EMERALD', 'RUBY', 'DIAMOND'].indexOf(spec.text) + 1} ${spec.text}` : spec.text;
+}
+
 function reshape(spec: PictureSpec, shape: PlaceShape): PictureSpec {
-  const long = Math.max(spec.width, spec.height);
+  const room = shape.largest ? MAX_PLACE_SCALE * Math.max(...shape.largest) : Infinity;
+  const long = Math.min(Math.max(spec.width, spec.height), room);
   let width = shape.ratio >= 1 ? long : long * shape.ratio;
   let height = shape.ratio >= 1 ? long / shape.ratio : long;
   const grow = Math.min(Math.max(1, MIN_SIDE / Math.min(width, height)), MAX_SIDE / Math.max(width, height));
@@ -160,7 +252,8 @@ function reshape(spec: PictureSpec, shape: PlaceShape): PictureSpec {
   height = Math.round(height * grow);
   // How many screen pixels one pixel of the picture covers in its smallest place.
   const onScreen = Math.min(shape.smallest[0] / width, shape.smallest[1] / height);
-  const legible = labelHeight(spec.role, height) * onScreen >= MIN_LEGIBLE_TEXT_PX;
+  // Line-by-line layouts are sized for their places; other lettering goes when too small to read.
+  const legible = spec.boxes !== undefined || labelHeight(spec.role, height) * onScreen >= MIN_LEGIBLE_TEXT_PX;
   return { ...spec, width, height, text: legible ? spec.text : '' };
 }
 
@@ -197,7 +290,8 @@ function roleSpec(relativePath: string): PictureSpec {
   const placed = PLACED[`${folder}/${name}`];
   if (placed !== undefined) {
     const [role, width, height] = placed;
-    return spec(role, width, height, role === 'background' ? '' : wordsOf(file));
+    const placedSpec = spec(role, width, height, role === 'background' ? '' : wordsOf(file));
+    return role === 'button' ? { ...placedSpec, disabled: has(lower, 'disable', 'lock') } : placedSpec;
   }
   if (folder.startsWith('games')) {
     if (lower === 'game_border') return spec('game-border', 200, 200, '');
@@ -242,12 +336,16 @@ function roleSpec(relativePath: string): PictureSpec {
   if (lower === 'velmora_logo') return spec('logo', 320, 320, 'VELMORA');
   if (lower === 'korvane') return spec('logo', 320, 100, 'KORVANE');
   if (lower === 'icon_edit') return spec('pencil', 96, 96, '');
+  // The game switch's back: a rimmed plate behind the two coins.
+  if (lower === 'ic_change') return spec('frame', 128, 128, '');
   // The buttons folder's close picture is the labelled bottom button of the disclaimer; the round
   // cross is the forms' and pop-ups' corner button.
   if (folder === 'buttons' && lower === 'btn_close') return spec('button', 300, 100, 'CLOSE');
   if (has(lower, 'close')) return spec('close-button', 96, 96, '');
   if (has(lower, 'frame', 'border') && !has(lower, 'btn')) return spec('frame', 256, 256, '');
-  if (has(lower, 'btn', 'button', 'google_play', 'fb_share', 'fb_register')) return spec('button', 300, 100);
+  if (has(lower, 'btn', 'button', 'google_play', 'fb_share', 'fb_register')) {
+    return { ...spec('button', 300, 100), disabled: has(lower, 'disable', 'lock') };
+  }
   if (has(lower, 'home_bg', 'curtain', 'maintenance', 'phone_rotate')) return spec('background', 960, 540, has(lower, 'bg') ? '' : wordsOf(file));
   if (lower.startsWith('bg') || lower.endsWith('_bg') || has(lower, 'bg_', 'vip_bg')) return spec('background', 480, 300, '');
   if (lower.startsWith('ic_') || has(lower, 'coin', 'chest', 'pack', 'key', 'diamond', 'dragon', 'egg', 'arrow', 'icon', 'badge')
@@ -271,17 +369,8 @@ function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: numbe
   ctx.closePath();
 }
 
-/** Writes `text` centred in the box, shrinking it to fit and breaking it into up to three lines. */
-function label(
-  ctx: SKRSContext2D,
-  text: string,
-  cx: number,
-  cy: number,
-  maxWidth: number,
-  maxHeight: number,
-  { family = 'PlaceholderBold', outline = true }: { family?: string; outline?: boolean } = {},
-): void {
-  if (text === '') return;
+/** The rows (up to three) and font size that fit `text` largest into the box. */
+function fitLabel(ctx: SKRSContext2D, text: string, maxWidth: number, maxHeight: number, family: string): { rows: string[]; size: number } {
   const words = text.split(' ');
   let best: string[] = [text];
   let size = maxHeight;
@@ -298,7 +387,21 @@ function label(
       best = rows;
     }
   }
-  size = Math.floor(size);
+  return { rows: best, size: Math.floor(size) };
+}
+
+/** Writes `text` centred in the box, shrinking it to fit and breaking it into up to three lines. */
+function label(
+  ctx: SKRSContext2D,
+  text: string,
+  cx: number,
+  cy: number,
+  maxWidth: number,
+  maxHeight: number,
+  { family = 'PlaceholderBold', outline = true, colour = WHITE }: { family?: string; outline?: boolean; colour?: string } = {},
+): void {
+  if (text === '') return;
+  const { rows: best, size } = fitLabel(ctx, text, maxWidth, maxHeight, family);
   ctx.font = `${size}px ${family}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -309,7 +412,7 @@ function label(
   best.forEach((row, i) => {
     const y = cy + (i - (best.length - 1) / 2) * lineHeight;
     if (outline) ctx.strokeText(row, cx, y);
-    ctx.fillStyle = WHITE;
+    ctx.fillStyle = colour;
     ctx.fillText(row, cx, y);
   });
 }
@@ -348,7 +451,8 @@ function gem(ctx: SKRSContext2D, cx: number, cy: number, r: number, colour: stri
 
 /** Draws one picture; returns the canvas ready to encode. */
 export function drawPicture(spec: PictureSpec) {
-  const { width: w, height: h, seed, text } = spec;
+  const { width: w, height: h, seed } = spec;
+  const text = spec.boxes ? '' : spec.text;
   const canvas = createCanvas(w, h);
   const ctx = canvas.getContext('2d');
   const [main, second] = spec.colours ?? [pick(PALETTE, seed), pick(PALETTE, seed, 8)];
@@ -477,7 +581,7 @@ export function drawPicture(spec: PictureSpec) {
       break;
     }
     case 'button': {
-      const disabled = text.includes('DISABLE') || text.includes('LOCK');
+      const disabled = spec.disabled === true;
       roundRect(ctx, 3, 3, w - 6, h - 6, h * 0.3);
       const gradient = ctx.createLinearGradient(0, 0, 0, h);
       gradient.addColorStop(0, disabled ? '#C9C9C9' : main);
@@ -568,6 +672,13 @@ export function drawPicture(spec: PictureSpec) {
       ctx.lineWidth = 5;
       ctx.strokeStyle = GOLD;
       ctx.stroke();
+      if (text === '') {
+        // A wordless icon (a chest, a coin, a key) shows an inner disc in its second colour.
+        ctx.beginPath();
+        ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.26, 0, Math.PI * 2);
+        ctx.fillStyle = second;
+        ctx.fill();
+      }
       label(ctx, text, w / 2, h / 2, Math.min(w, h) * 0.72, h * 0.5, { outline: false });
       break;
     }
@@ -625,5 +736,36 @@ export function drawPicture(spec: PictureSpec) {
       break;
     }
   }
+  if (spec.boxes) drawLines(ctx, spec.text.split('\n'), spec.boxes, w, h, main);
   return canvas;
+}
+
+const lineFamily = (b: TextBox) => (b.title ? 'PlaceholderTitle' : 'PlaceholderBold');
+const lineBox = (b: TextBox, w: number, h: number) => [b.w * w * (b.tab ? 0.86 : 1), b.h * h * (b.tab ? 0.8 : 1)] as const;
+
+/** The font size, in picture pixels, that each line of a line-by-line picture is drawn at. */
+export function lineSizes(spec: PictureSpec): number[] {
+  if (!spec.boxes) return [];
+  const ctx = createCanvas(1, 1).getContext('2d');
+  const lines = spec.text.split('\n');
+  return spec.boxes.map((b, i) => fitLabel(ctx, lines[i] ?? '', ...lineBox(b, spec.width, spec.height), lineFamily(b)).size);
+}
+
+/** Each line in its own box, shrunk (and broken up) to fit; tab heads get their plate first. */
+function drawLines(ctx: SKRSContext2D, lines: readonly string[], boxes: readonly TextBox[], w: number, h: number, main: string): void {
+  boxes.forEach((b, i) => {
+    const [cx, cy, bw, bh] = [b.x * w, b.y * h, b.w * w, b.h * h];
+    if (b.tab) {
+      roundRect(ctx, cx - bw / 2, cy - bh / 2, bw, bh, bh * 0.3);
+      ctx.fillStyle = b.tab === 'raised' ? main : '#3A3A3A';
+      ctx.fill();
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = b.tab === 'raised' ? GOLD : '#7A7A7A';
+      ctx.stroke();
+    }
+    label(ctx, lines[i] ?? '', cx, cy, ...lineBox(b, w, h), {
+      family: lineFamily(b),
+      colour: b.tab === 'sunk' ? '#BDBDBD' : b.colour,
+    });
+  });
 }

@@ -147,6 +147,64 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
   place('btn_hatch_later', 'jade overlay: hatch later', [224, 86], [148, 45]),
   place('bg_collected', 'jade overlay: opened jar', [768, 601], [506, 397]),
 
+  // Top bar: home, inbox and settings buttons, the avatar button's layers and the game switch
+  place('hud_top', 'top bar', [1280, 129], [844, 85]),
+  place('btn_home', 'top bar: home', [57, 57], [37, 38]),
+  place('btn_mail', 'top bar: inbox', [48, 36], [32, 24]),
+  place('btn_settings', 'top bar: settings', [55, 56], [36, 37]),
+  place('avatar_bg', 'top bar: avatar backdrop', [129, 129], [85, 85]),
+  place('avatar_bg', 'bottom bar: shop backdrop', [169, 169], [111, 111]),
+  place('avatar_shine', 'top bar: avatar shine', [77, 77], [51, 51]),
+  place('avatar_shine', 'top bar: small avatar shine', [39, 39], [25, 25]),
+  place('ic_change', 'game switch: back', [69, 69], [46, 46]),
+  place('arrow_red', 'game switch: arrow', [33, 33], [22, 22]),
+  place('silver_coin', 'game switch: silver coin', [33, 33], [22, 22]),
+  place('gold_coin', 'game switch: gold coin', [39, 39], [25, 25]),
+
+  // Game list
+  place('game_border', 'game list: tile frame', [199, 273], [131, 180]),
+
+  // Coin shop: the frame with its tab heads, the coin-pack cards and the package cards
+  place('bg_shop_item', 'shop: frame, shop tab open', [922, 559], [499, 303]),
+  place('bg_subscription_item', 'shop: frame, package tab open', [922, 559], [499, 303]),
+  place('shop_close', 'shop: close', [30, 30], [16, 16]),
+  place('bg_item_low', 'shop: card', [195, 195], [106, 106]),
+  ...['chest1', 'chest2', 'chest3', 'chest4'].map((key) => place(key, 'shop: chest', [124, 124], [67, 67])),
+  ...['price_1m', 'price_4m', 'price_6m', 'price_9m', 'price_15m', 'price_25m'].map((key) =>
+    place(key, 'shop: price label', [176, 88], [95, 48]),
+  ),
+  place('most_popular', 'shop: badge', [98, 98], [53, 53]),
+  place('best_value', 'shop: badge', [98, 98], [53, 53]),
+  place('subscription_dragon', 'packages: dragon', [346, 319], [187, 173]),
+  place('subscription_note', 'packages: note', [796, 58], [431, 31]),
+  place('bg_subscription', 'packages: card', [195, 310], [106, 168]),
+  ...['pack1', 'pack2'].map((key) => place(key, 'packages: badge', [58, 58], [31, 31])),
+  ...['pack_chest1', 'pack_chest2'].map((key) => place(key, 'packages: chest', [164, 98], [89, 53])),
+  ...['pack_silver1', 'pack_silver2'].map((key) => place(key, 'packages: daily amount', [151, 71], [82, 38])),
+  ...['price_pack1', 'price_pack2'].map((key) => place(key, 'packages: price label', [115, 89], [62, 48])),
+
+  // Purchase confirmation (a tall window at 1280 x 720, the small size class at 844 x 390)
+  place('bg_shop_allset', 'confirmation: coin pack', [704, 418], [464, 293]),
+  place('bg_subscription_allset', 'confirmation: package', [704, 418], [464, 293]),
+  place('btn_lobby_back', 'confirmation: back to the lobby', [176, 54], [116, 47]),
+
+  // Opening special, and the inbox's offer panels
+  place('bg_special', 'opening special: offer', [1064, 452], [576, 245]),
+  place('btn_close', 'opening special: close', [44, 44], [24, 24]),
+  place('btn_buy_now', 'opening special: buy', [213, 80], [115, 43]),
+  place('bg_special', 'inbox: opening special', [834, 359], [452, 195]),
+  place('bg_starter', 'inbox: starter pack', [834, 359], [452, 195]),
+  place('cheaptuesday', 'inbox: cheap Tuesday', [834, 359], [452, 195]),
+  place('btn_buy_now', 'inbox: buy', [177, 80], [96, 43]),
+
+  // Starter-pack pop-up
+  place('starter-pack', 'starter pack: buy', [158, 58], [86, 31]),
+  place('btn_close', 'starter pack: close', [38, 38], [25, 25]),
+
+  // Leaderboard: the tournament's information window
+  place('bg_tournament', 'leaderboard information', [931, 532], [504, 288]),
+  place('btn_close', 'leaderboard information: close', [56, 64], [30, 35]),
+
   // Daily bonus: the congratulations' Collect and amount
   place('m_btn_collect', 'daily congratulations: Collect', [166, 65], [110, 35]),
   ...['150k', '200k', '250k', '300k', '350k', '400k', '450k', '500k'].map((key) =>
@@ -156,13 +214,17 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
 
 const ratio = ([width, height]: Box) => width / height;
 
-/** The shape to draw a picture at: the geometric mean of its places' ratios, and its smallest box. */
-export function shapeOf(places: readonly PicturePlace[]): { ratio: number; smallest: Box } | undefined {
+/**
+ * The shape to draw a picture at: the geometric mean of its places' ratios, its smallest box and
+ * its largest.
+ */
+export function shapeOf(places: readonly PicturePlace[]): { ratio: number; smallest: Box; largest: Box } | undefined {
   if (places.length === 0) return undefined;
   const boxes = places.flatMap((p) => [p.wide, p.phone]);
   const mean = Math.exp(boxes.reduce((sum, box) => sum + Math.log(ratio(box)), 0) / boxes.length);
   const smallest = boxes.reduce((min, box) => (box[0] * box[1] < min[0] * min[1] ? box : min));
-  return { ratio: mean, smallest };
+  const largest = boxes.reduce((max, box) => (box[0] * box[1] > max[0] * max[1] ? box : max));
+  return { ratio: mean, smallest, largest };
 }
 
 /** How far apart two width-to-height ratios are, as a factor of at least 1. */

@@ -28,13 +28,41 @@ export const rayPicture = (i: number): PromoPicture => ({
   draw: (g, w, h) => rays(g, w / 2, h / 2, Math.max(w, h) / 2, 10 + i * 2, 0.12, ['#fff0a070', '#ffd24a60', '#ffffff50'][i]!, i * 0.2),
 });
 
-/** A placeholder panel: a rounded board with a border and a row of stars, tinted per promotion. */
-export function panel(w: number, h: number, face: string, edge = GOLD): PromoPicture {
+/**
+ * A placeholder panel: a rounded board with a border and a row of stars, tinted per promotion; given
+ * words, it shows them (one line each, in `font`) in place of the stars.
+ */
+export function panel(w: number, h: number, face: string, edge = GOLD, words?: { lines: readonly string[]; font: string }): PromoPicture {
   return {
     w,
     h,
-    colors: [edge, face, SPARK],
+    colors: words ? [edge, face, WHITE, NAVY] : [edge, face, SPARK],
     draw: (g) => {
+      if (words) {
+        const r = Math.min(w, h) * 0.18;
+        rect(g, 2, 2, w - 4, h - 4, edge, r);
+        const inset = Math.max(2, Math.min(w, h) * 0.08);
+        rect(g, inset, inset, w - 2 * inset, h - 2 * inset, face, Math.max(0, r - inset));
+        const rows = words.lines.length;
+        const room = (h - 2 * inset) / rows;
+        words.lines.forEach((line, i) => {
+          let size = Math.floor(room * 0.62);
+          g.font = `${size}px ${words.font}`;
+          const wide = g.measureText(line).width;
+          if (wide > (w - 2 * inset) * 0.9) size = Math.floor((size * (w - 2 * inset) * 0.9) / wide);
+          g.font = `${size}px ${words.font}`;
+          g.textAlign = 'center';
+          g.textBaseline = 'middle';
+          g.lineJoin = 'round';
+          g.lineWidth = Math.max(4, size / 7);
+          g.strokeStyle = NAVY;
+          const y = inset + room * (i + 0.5);
+          g.strokeText(line, w / 2, y);
+          g.fillStyle = WHITE;
+          g.fillText(line, w / 2, y);
+        });
+        return;
+      }
       const r = Math.min(w, h) * 0.18;
       rect(g, 2, 2, w - 4, h - 4, edge, r);
       const inset = Math.max(2, Math.min(w, h) * 0.08);

@@ -1,11 +1,31 @@
+import path from 'node:path';
+
+import { registerFonts } from '../../assets/pictureArt';
 import { finish, type GeneratedDocument } from '../document';
 import { JADE, RED } from '../draw';
 import type { Json } from '../json';
 import { imageLayer, placed, precompLayer } from '../layers';
 import { audioAssets, coinLogo, lightsComp, movingLogo, panel, promoAssets, promoAudioLayer, promoHeader, rayComp, rayLayer, rayPicture, shineComp, shineLayers, sparkle423 } from '../promo';
 
+/** The pop-up's offer, from the record its buy button hands to the purchase sheet. */
+function offerLines(): string[] {
+  const { StarterPackOffer } = require(path.join(__dirname, '../../../src/screens/promotions/promotions')) as typeof import('../../../src/screens/promotions/promotions');
+  const coins = String(StarterPackOffer.silver).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return [`${coins} SILVER COINS`, `+ ${StarterPackOffer.gold} GOLD COINS`];
+}
+
 export function starterPackDocument(): GeneratedDocument {
-  const { assets, pictures } = promoAssets([coinLogo, sparkle423, panel(826, 421, JADE), panel(1060, 412, RED), rayPicture(0), rayPicture(1), rayPicture(2)]);
+  registerFonts(path.join(__dirname, '../../../assets/fonts'));
+  const words = (lines: string[], font: string) => ({ lines, font });
+  const { assets, pictures } = promoAssets([
+    coinLogo,
+    sparkle423,
+    panel(826, 421, JADE, undefined, words(['STARTER PACK'], 'PlaceholderTitle')),
+    panel(1060, 412, RED, undefined, words(offerLines(), 'PlaceholderBold')),
+    rayPicture(0),
+    rayPicture(1),
+    rayPicture(2),
+  ]);
   const spots: [number, number, number][] = Array.from({ length: 10 }, (_, i) => [260 + i * 155, i % 2 ? 140 : 940, i * 6]);
   const layers = [
     movingLogo(1, 0),
