@@ -13,8 +13,9 @@ export interface AvatarListHandle {
 export const AvatarList = forwardRef<AvatarListHandle>(function AvatarList(_props, ref) {
   const [active, setActive] = useState<AvatarEntry | null>(null);
   // On a low window the list is lower than an entry: the entries shrink to stand whole in it.
-  const [listHeight, setListHeight] = useState(0);
-  const fit = entryFit(listHeight);
+  // Its room is fixed by the chooser (the list never grows with its entries), so measuring it is safe.
+  const [height, setHeight] = useState(0);
+  const fit = entryFit(height);
   useImperativeHandle(ref, () => ({ getActive: () => active ?? {} }), [active]);
   return (
     <FlatList
@@ -26,7 +27,7 @@ export const AvatarList = forwardRef<AvatarListHandle>(function AvatarList(_prop
       style={styles.fill}
       contentContainerStyle={styles.content}
       extraData={[active, fit]}
-      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       renderItem={({ item }) => (
         <AvatarItem item={item} isActive={active?.id === item.id} fit={fit} onPress={() => setActive(item)} />
       )}
