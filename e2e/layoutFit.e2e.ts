@@ -156,6 +156,34 @@ describe('at 844 x 390', () => {
     expect(fits).toBe(true);
   });
 
+  it('leaves the edit-profile password placeholders readable beside "Required"', async () => {
+    const h = harness();
+    await signedIn(h, LOW);
+    await h.page.evaluate("window.__velmoraNavigate('EditProfile')");
+    await press(h.page, 'profile-form-update');
+    for (const id of ['profile-password', 'profile-cpassword']) {
+      await byTestId(h.page, `${id}-message`).waitFor({ state: 'visible', ...WAIT });
+      const room = await h.page.locator(`input[data-testid="${id}"]`).first().evaluate((input: HTMLInputElement, messageId) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontSize} ${style.fontFamily}`;
+        const box = input.getBoundingClientRect();
+        const left = box.left + parseFloat(style.paddingLeft);
+        const right = box.right - parseFloat(style.paddingRight);
+        const width = context.measureText(input.placeholder).width;
+        // A centred placeholder sits in the middle of the room the paddings leave; one too long for
+        // that room is cut there with an ellipsis.
+        const cut = style.textOverflow === 'ellipsis';
+        const end = Math.min(style.textAlign === 'center' ? (left + right + width) / 2 : left + width, right);
+        const message = document.querySelector(`[data-testid="${messageId}"]`)!.getBoundingClientRect();
+        return { placeholderEnd: end, messageStart: message.left, fits: width <= right - left || cut, room: right - left };
+      }, `${id}-message`);
+      expect(room.fits).toBe(true);
+      expect(room.room).toBeGreaterThan(40); // enough of the placeholder shows to tell the fields apart
+      expect(room.placeholderEnd).toBeLessThanOrEqual(room.messageStart);
+    }
+  });
+
   it('keeps the mission names to two lines, clear of PLAY', async () => {
     const h = harness();
     await signedIn(h, LOW);

@@ -126,6 +126,11 @@ const useStyles = makeResponsiveStyles(
     errorBorder: { borderWidth: 2, borderColor: colors.red } as ViewStyle,
     text: {
       flex: 1,
+      // A browser's text box keeps its own default width unless allowed to shrink: in a narrow
+      // field it would run out past the box, under the message and the eye.
+      minWidth: 0,
+      // A placeholder longer than the room left beside the message ends in "…" rather than under it.
+      textOverflow: 'ellipsis',
       height: '100%',
       paddingLeft: 10,
       color: colors.black,
