@@ -128,6 +128,47 @@ describe.each(WINDOWS)('at $width x $height', (size) => {
   });
 });
 
+describe.each(WINDOWS)('panels at $width x $height', (size) => {
+  it('sign-in: the Google and Facebook buttons stand inside the panel, clear of its bottom border', async () => {
+    const h = harness();
+    await h.page.setViewportSize(size);
+    await openSignedOut(h);
+    await press(h.page, 'signin-option-login');
+    const panel = await boxOf(h.page, '[data-testid="signin-panel"]');
+    const submit = await boxOf(h.page, '[data-testid="signin-submit"]');
+    for (const id of ['signin-google', 'signin-facebook']) {
+      const button = await boxOf(h.page, `[data-testid="signin-panel"] [data-testid="${id}"]`);
+      expect(inside(button, panel)).toBe(true);
+      // The band at the panel's foot (5% of it) stays free.
+      expect(button.y + button.height).toBeLessThanOrEqual(panel.y + panel.height * 0.95 + 0.5);
+      expect(button.y).toBeGreaterThan(submit.y + submit.height);
+    }
+  });
+
+  it('the error pop-up centres its message, and the gold figure starts right of its coin', async () => {
+    const h = harness();
+    await signedIn(h, size);
+    // The gold bar's picture carries its coin at the left, reaching a fifth of the bar's width.
+    const bar = await boxOf(h.page, '[data-testid="gold-bar"]');
+    const gold = await boxOf(h.page, '[data-testid="gold-coins"]');
+    expect(gold.x).toBeGreaterThanOrEqual(bar.x + bar.width * 0.2);
+
+    await h.page.evaluate("window.__velmoraDispatch({ type: 'auth/setErrorMessage', payload: 'Session Expired' })");
+    const popup = byTestId(h.page, 'error-popup');
+    await popup.waitFor({ state: 'visible', ...WAIT });
+    const text = h.page.locator('[data-testid="error-popup"] >> text="Session Expired"').first();
+    const box = (await text.boundingBox())!;
+    const panelBox = await text.evaluate((el) => {
+      // The panel holds the message box, which holds the text.
+      const p = el.parentElement!.parentElement!;
+      const r = p.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    const offCentre = Math.abs(box.x + box.width / 2 - (panelBox.x + panelBox.width / 2));
+    expect(offCentre).toBeLessThanOrEqual(2);
+  });
+});
+
 describe('at 844 x 390', () => {
   it('keeps the settings drawer inside the window and the avatar entries inside their list', async () => {
     const h = harness();
