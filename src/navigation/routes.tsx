@@ -44,10 +44,13 @@ const HighRoller = lazyScreen(() => import('../screens/promotions/DisplayPromoti
 const HotDeals = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.HotDeals));
 const TGIF = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.TGIF));
 const WeeklyBooster = lazyScreen(() => import('../screens/promotions/DisplayPromotions').then((m) => m.WeeklyBooster));
-const BuyShopScreen = lazyScreen(() => import('../screens/buyshop/BuyShopScreen').then((m) => m.BuyShopScreen));
+const OpeningSpecial = lazyScreen(() => import('../screens/opening-special/OpeningSpecial').then((m) => m.OpeningSpecial));
+// The shop puts the opening special in front of itself 600 ms after it opens: its code comes with the shop's.
+const BuyShopScreen = lazyScreen(() =>
+  Promise.all([import('../screens/buyshop/BuyShopScreen'), OpeningSpecial.preload()]).then(([m]) => m.BuyShopScreen),
+);
 const PaymentGateway = lazyScreen(() => import('../screens/payment-gateway/PaymentGateway').then((m) => m.PaymentGateway));
 const PaymentConfirm = lazyScreen(() => import('../screens/payment-confirm/PaymentConfirm').then((m) => m.PaymentConfirm));
-const OpeningSpecial = lazyScreen(() => import('../screens/opening-special/OpeningSpecial').then((m) => m.OpeningSpecial));
 
 export const SCREENS: ScreenTable = {
   // Signed out (cards)

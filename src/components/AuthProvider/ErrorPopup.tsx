@@ -59,7 +59,8 @@ const useStyles = makeResponsiveStyles(
       width: '63%',
       height: '68%',
       top: '12%',
-      right: '10%',
+      // Centred across the panel: the panel's picture leaves nothing at its left for the text to avoid.
+      left: '18.5%',
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -46,11 +46,12 @@ function TextInput01Field({ value, onChangeText, placeholder, error, hasPassword
   const messageRight = hasPassword ? MESSAGE_RIGHT_BESIDE_EYE : MESSAGE_RIGHT;
   const text = StyleSheet.flatten([styles.text, inputStyle]);
   const typed = value ? textWidth(hasPassword && masked ? '\u2022'.repeat(value.length) : value, Number(text.fontSize ?? 16), String(text.fontFamily ?? MESSAGE_FONT)) : 0;
-  const fit = showsMessage ? fitMessage(textWidth(error ?? '', MESSAGE_FONT_SIZE, MESSAGE_FONT), fieldWidth, messageRight, typed) : undefined;
-  // While the message shows beside typed text, the text ends where the message begins; over an
-  // empty field the message covers the end of the placeholder instead.
+  // An empty field shows its placeholder, which the message must leave readable just as typed text.
+  const shown = typed > 0 || !placeholder ? typed : textWidth(placeholder, Number(text.fontSize ?? 16), String(text.fontFamily ?? MESSAGE_FONT));
+  const fit = showsMessage ? fitMessage(textWidth(error ?? '', MESSAGE_FONT_SIZE, MESSAGE_FONT), fieldWidth, messageRight, shown) : undefined;
+  // While the message shows, the text (or placeholder) ends where the message begins.
   const textRight =
-    fit && typed > 0
+    fit && shown > 0
       ? messageRight + Math.min(fit.maxWidth, textWidth(error ?? '', fit.fontSize, MESSAGE_FONT)) + MESSAGE_GAP
       : hasPassword
         ? EYE_ROOM
@@ -125,6 +126,11 @@ const useStyles = makeResponsiveStyles(
     errorBorder: { borderWidth: 2, borderColor: colors.red } as ViewStyle,
     text: {
       flex: 1,
+      // A browser's text box keeps its own default width unless allowed to shrink: in a narrow
+      // field it would run out past the box, under the message and the eye.
+      minWidth: 0,
+      // A placeholder longer than the room left beside the message ends in "…" rather than under it.
+      textOverflow: 'ellipsis',
       height: '100%',
       paddingLeft: 10,
       color: colors.black,

@@ -70,7 +70,7 @@ export function AvatarChooser() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.translucent3, paddingTop: '15%' },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0, overflow: 'hidden' },
   bar: { height: '25%', justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: '5%', width: verticalScale(150), height: verticalScale(80) },
   change: { width: verticalScale(260), height: verticalScale(80) },

@@ -10,17 +10,19 @@ export interface AvatarItemProps {
   item: AvatarEntry;
   isActive: boolean;
   onPress: () => void;
+  /** Below 1 where the list is lower than an entry: the entry shrinks, keeping its shape. */
+  fit?: number;
 }
 
 /** One avatar of the chooser's line; the chosen one is framed in orange. */
-export function AvatarItem({ item, isActive, onPress }: AvatarItemProps) {
+export function AvatarItem({ item, isActive, onPress, fit = 1 }: AvatarItemProps) {
   return (
     <Pressable
       testID={`avatar-item-${item.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
       onPress={onPress}
-      style={styles.box}
+      style={[styles.box, { width: fit * ENTRY_WIDTH, height: fit * ENTRY_HEIGHT }]}
     >
       <FastImageComponent
         source={item.body}
@@ -32,8 +34,14 @@ export function AvatarItem({ item, isActive, onPress }: AvatarItemProps) {
   );
 }
 
+export const ENTRY_WIDTH = verticalScale(450);
+export const ENTRY_HEIGHT = verticalScale(560);
+
+/** How much an entry shrinks to stand whole in a list of this height (1 until the list is measured). */
+export const entryFit = (listHeight: number) => (listHeight > 0 ? Math.min(1, listHeight / ENTRY_HEIGHT) : 1);
+
 const styles = StyleSheet.create({
-  box: { width: verticalScale(450), height: verticalScale(560), justifyContent: 'center' },
+  box: { justifyContent: 'center' },
   picture: { width: '100%', height: '80%' },
   active: { borderWidth: 5, borderColor: colors.orange },
 });

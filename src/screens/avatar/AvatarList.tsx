@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { MAavatars, type AvatarEntry } from '../../theme/catalogues';
-import { AvatarItem } from './AvatarItem';
+import { AvatarItem, entryFit } from './AvatarItem';
 
 export interface AvatarListHandle {
   /** The chosen avatar, or an empty record while none is chosen. */
@@ -12,6 +12,10 @@ export interface AvatarListHandle {
 /** The ten avatars in one horizontal line; it opens with none chosen. */
 export const AvatarList = forwardRef<AvatarListHandle>(function AvatarList(_props, ref) {
   const [active, setActive] = useState<AvatarEntry | null>(null);
+  // On a low window the list is lower than an entry: the entries shrink to stand whole in it.
+  // Its room is fixed by the chooser (the list never grows with its entries), so measuring it is safe.
+  const [height, setHeight] = useState(0);
+  const fit = entryFit(height);
   useImperativeHandle(ref, () => ({ getActive: () => active ?? {} }), [active]);
   return (
     <FlatList
@@ -20,16 +24,19 @@ export const AvatarList = forwardRef<AvatarListHandle>(function AvatarList(_prop
       showsHorizontalScrollIndicator={false}
       data={MAavatars}
       keyExtractor={(item) => String(item.id)}
+      style={styles.fill}
       contentContainerStyle={styles.content}
-      extraData={active}
+      extraData={[active, fit]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       renderItem={({ item }) => (
-        <AvatarItem item={item} isActive={active?.id === item.id} onPress={() => setActive(item)} />
+        <AvatarItem item={item} isActive={active?.id === item.id} fit={fit} onPress={() => setActive(item)} />
       )}
     />
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: '10%', alignItems: 'center' },
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { Icon } from '../../components/icons/Icon';
@@ -21,11 +21,26 @@ export interface SettingsPanelProps {
   onBack?: () => void;
 }
 
+/**
+ * The drawer's panel, below the top bar at the right. On a window too low for its full height
+ * (844 x 390) it shrinks, keeping its shape, so that its foot stays inside the window.
+ */
+export function drawerPlace(
+  { baseWidth, baseHeight, hudHeight }: { baseWidth: number; baseHeight: number; hudHeight: number },
+  windowHeight: number,
+): ViewStyle {
+  const top = hudHeight * 0.42;
+  const height = baseHeight * 1.2;
+  const fit = windowHeight > 0 ? Math.max(0, Math.min(1, (windowHeight - top) / height)) : 1;
+  return { width: baseWidth * 0.3228 * fit, height: height * fit, top, right: '5%' };
+}
+
 /** The settings column: sound, pages, tiers, disclaimer, sign-out and deactivation. */
 export function SettingsPanel({ style, onBack }: SettingsPanelProps) {
   const { baseWidth, baseHeight, hudHeight } = useDimensions();
   const { onChangeSettings } = useSettingsService();
-  const place: ViewStyle = { width: baseWidth * 0.3228, height: baseHeight * 1.2, top: hudHeight * 0.42, right: '5%' };
+  const { height: windowHeight } = useWindowDimensions();
+  const place = drawerPlace({ baseWidth, baseHeight, hudHeight }, windowHeight);
 
   return (
     <View testID="settings-panel" style={[styles.panel, style ?? place]}>

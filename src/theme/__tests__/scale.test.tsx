@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as RN from 'react-native';
 
-import { scalersFor, useMetrics, useShortWindowStyle, useTallWindowStyle } from '../measures/scale';
+import { panelTextScaleFor, scalersFor, useMetrics, useShortWindowStyle, useTallWindowStyle } from '../measures/scale';
 
 type Size = { width: number; height: number };
 
@@ -99,5 +99,25 @@ describe('window hooks', () => {
     expect(result.current).toEqual([style, style]);
     resizeWindow({ width: 800, height: 250 });
     expect(result.current).toEqual([style, false]);
+  });
+});
+
+describe('panelTextScaleFor', () => {
+  // A line of 15 units beside a 1000-unit panel: its share of the panel's width.
+  const share = (window: Size) => panelTextScaleFor(window, 15) / scalersFor(window).verticalScale(1000);
+
+  it.each([
+    ['1280 x 720, the size the panels are laid out for', { width: 1280, height: 720 }, 15 + (15 * 1280 / 375 - 15) / 2],
+    ['1920 x 1080, where the moderate size is the smaller', { width: 1920, height: 1080 }, 15 + (15 * 1920 / 375 - 15) / 2],
+    ['844 x 390, wide and low', { width: 844, height: 390 }, (15 + (15 * 1280 / 375 - 15) / 2) * (390 / 720)],
+  ])('at %s', (_name, window, expected) => {
+    expect(panelTextScaleFor(window, 15)).toBeCloseTo(expected, 6);
+  });
+
+  it('never lets the text take a larger share of its panel than on 1280 x 720', () => {
+    const reference = share({ width: 1280, height: 720 });
+    for (const window of [{ width: 844, height: 390 }, { width: 2400, height: 1080 }, { width: 640, height: 360 }]) {
+      expect(share(window)).toBeLessThanOrEqual(reference + 1e-9);
+    }
   });
 });

@@ -5,6 +5,8 @@ export {
   horizontalScale,
   moderateHScale,
   moderateScale,
+  panelTextScale,
+  panelTextScaleFor,
   scalersFor,
   useMetrics,
   useShortWindowStyle,

@@ -47,3 +47,18 @@ export function useShortWindowStyle<S>(style: S, limit = 340): S | false {
 export function useTallWindowStyle<S>(style: S, limit = 700): S | false {
   return useWindowDimensions().height > limit ? style : false;
 }
+
+// The window on which text beside a panel keeps exactly its moderate size: the panels are laid out for it.
+const PANEL_TEXT_WINDOW = { width: 1280, height: 720 } as const;
+
+/**
+ * Text on a panel sized by `verticalScale`: its moderate size, but never larger against the panel
+ * than on a 1280 x 720 window. The panel follows the window's height and the moderate size its width,
+ * so on a wide, low window (844 x 390) the plain moderate size outgrows the panel and wraps.
+ */
+export function panelTextScaleFor(window: { width: number; height: number }, size: number): number {
+  const atReference = scalersFor(PANEL_TEXT_WINDOW).moderateScale(size) * (window.height / PANEL_TEXT_WINDOW.height);
+  return Math.min(scalersFor(window).moderateScale(size), atReference);
+}
+
+export const panelTextScale = (size: number) => panelTextScaleFor(Dimensions.get('window'), size);

@@ -40,11 +40,12 @@ describe('TextInput01 with a long message', () => {
     expect(inputRight()).toBeLessThanOrEqual(40 + (message().maxWidth as number) + 4);
   });
 
-  it('keeps the placeholder clear of the eye, the message covering its end over an empty field', () => {
+  it('keeps the placeholder of an empty field clear of the eye and of the message', () => {
     render(<TextInput01 testID="pw" value="" hasPassword placeholder="Confirm Password *" error="Required" />);
     layout(226);
     expect(screen.getByTestId('pw-message')).toBeTruthy();
-    expect(inputRight()).toBe(40);
+    // The placeholder ends where the message begins, beyond the eye's room.
+    expect(inputRight()).toBeGreaterThan(40);
   });
 
   it('gives the typed text its room back while the field has the focus', () => {

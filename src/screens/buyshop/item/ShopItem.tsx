@@ -29,11 +29,6 @@ export function ShopItem({ item, onPress }: { item: ShopOffer; onPress: (offer: 
         onPress={() => onPress(item)}
       >
         <FastImageComponent source={images.bg_item_low} style={StyleSheet.absoluteFill} contentFit="fill" />
-        {badge ? (
-          <BadgePulse style={styles.badgeWrap}>
-            <FastImageComponent testID={`shop-badge-${badge}`} source={images[badge]} style={styles.badge} contentFit="contain" />
-          </BadgePulse>
-        ) : null}
         <View style={styles.upperHalf}>
           <FastImageComponent source={imageFor(item.chestIcon)} style={styles.chest} contentFit="contain" />
         </View>
@@ -45,6 +40,12 @@ export function ShopItem({ item, onPress }: { item: ShopOffer; onPress: (offer: 
             contentFit="contain"
           />
         </View>
+        {/* Drawn last, so the neighbouring chest and price never cover the badge. */}
+        {badge ? (
+          <BadgePulse style={styles.badgeWrap}>
+            <FastImageComponent testID={`shop-badge-${badge}`} source={images[badge]} style={styles.badge} contentFit="contain" />
+          </BadgePulse>
+        ) : null}
       </ImageButton02>
     </View>
   );

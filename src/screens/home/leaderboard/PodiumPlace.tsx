@@ -36,6 +36,9 @@ export function PodiumPlace({ level, source, user, style }: PodiumPlaceProps) {
   );
 }
 
+// One line high for its own text: a fixed line shorter than the scaled font cuts the letters.
+const nameLine = (size: number) => Math.ceil(moderateScale(size) * 1.25);
+
 const useStyles = makeResponsiveStyles(
   {
     plate: {
@@ -56,13 +59,13 @@ const useStyles = makeResponsiveStyles(
       fontFamily: fonts.robotoMedium,
       color: colors.white,
       textAlign: 'center',
-      lineHeight: 14,
+      lineHeight: nameLine(8),
       fontSize: moderateScale(8),
     },
   },
   {
-    MD: { score: { fontSize: moderateScale(6) }, name: { fontSize: moderateScale(7) } },
-    SM: { score: { fontSize: moderateScale(6.5) }, name: { fontSize: moderateScale(7) } },
-    XS: { score: { fontSize: moderateScale(6.5) }, name: { fontSize: moderateScale(7) } },
+    MD: { score: { fontSize: moderateScale(6) }, name: { fontSize: moderateScale(7), lineHeight: nameLine(7) } },
+    SM: { score: { fontSize: moderateScale(6.5) }, name: { fontSize: moderateScale(7), lineHeight: nameLine(7) } },
+    XS: { score: { fontSize: moderateScale(6.5) }, name: { fontSize: moderateScale(7), lineHeight: nameLine(7) } },
   },
 );

@@ -32,7 +32,8 @@ export function InboxStarterPack({ subject }: Partial<NotificationRecord>) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center' },
+  // The picture is drawn 1.2 times its area's size; the panel's frame still bounds it.
+  area: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { transform: [{ scale: 1.2 }] },
   buy: { bottom: '2%' },
 });

@@ -10,7 +10,7 @@ import type { UserMission } from '../../../state/lobbyTypes';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { moderateScale, verticalScale } from '../../../theme/measures';
+import { panelTextScale, verticalScale } from '../../../theme/measures';
 import { Bounce } from '../../../utils/animation/Bounce';
 import { getIcon, isMissionDone, missionNameOf, missionPress, type MissionPress } from '../missionRules';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.white,
     fontFamily: fonts.robotoMedium,
-    fontSize: moderateScale(9),
+    fontSize: panelTextScale(9),
   },
   play: { position: 'absolute', left: '25%', bottom: '9%', width: '50%', height: '17%' },
   key: { position: 'absolute', right: '12%', bottom: '9%', width: '20%', height: '38%' },

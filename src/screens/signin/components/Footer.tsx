@@ -37,7 +37,9 @@ export function Footer({ onLogin, baseWidth }: Props) {
 }
 
 const styles = StyleSheet.create({
-  footer: { width: '100%', height: '47%', alignItems: 'center', justifyContent: 'center' },
+  // What the title band (17%), the inputs (37%) and the empty band at the foot (5%) leave of the
+  // panel: a taller footer pushes the social buttons onto the panel's bottom border.
+  footer: { width: '100%', height: '41%', alignItems: 'center', justifyContent: 'center' },
   login: { width: '20%', height: '33%' },
   divider: { width: '45%', height: '25%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, width: '20%', backgroundColor: colors.white },
