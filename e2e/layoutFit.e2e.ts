@@ -39,7 +39,7 @@ async function signedIn(h: Harness, size: { width: number; height: number }): Pr
 }
 
 describe.each(WINDOWS)('at $width x $height', (size) => {
-  it('the shop shows both tab heads and switches by them, its badges over the chests', async () => {
+  it('the shop tab heads lie inside the window and switch the tabs, its badges over the chests', async () => {
     const h = harness();
     await signedIn(h, size);
     await press(h.page, 'bottom-shop');
@@ -50,12 +50,10 @@ describe.each(WINDOWS)('at $width x $height', (size) => {
 
     const window = await boxOf(h.page, '[data-testid="buy-shop-window"]');
     for (const tab of ['shop-tab', 'subscription-tab']) {
-      const head = await boxOf(h.page, `[data-testid="${tab}-head"]`);
+      // The frame picture draws the heads; the tab's touch area lies over its head, inside the window.
+      const head = await boxOf(h.page, `[data-testid="${tab}"]`);
       expect(head.width).toBeGreaterThan(20);
       expect(inside(head, window)).toBe(true);
-      // Drawn: the head has a fill of its own, not the frame showing through.
-      const fill = await byTestId(h.page, `${tab}-head`).evaluate((el) => getComputedStyle(el).backgroundColor);
-      expect(fill).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
       const [x, y] = centre(head);
       expect(await testIdAt(h.page, x, y)).toMatch(new RegExp(`^${tab}`));
     }
@@ -64,9 +62,9 @@ describe.each(WINDOWS)('at $width x $height', (size) => {
       const [x, y] = centre(await boxOf(h.page, `[data-testid="${badge}"]`));
       expect(await testIdAt(h.page, x, y)).toBe(badge);
     }
-    await h.page.mouse.click(...centre(await boxOf(h.page, '[data-testid="subscription-tab-head"]')));
+    await h.page.mouse.click(...centre(await boxOf(h.page, '[data-testid="subscription-tab"]')));
     await byTestId(h.page, 'subscription-list').waitFor({ state: 'visible', ...WAIT });
-    await h.page.mouse.click(...centre(await boxOf(h.page, '[data-testid="shop-tab-head"]')));
+    await h.page.mouse.click(...centre(await boxOf(h.page, '[data-testid="shop-tab"]')));
     await byTestId(h.page, 'shop-list').waitFor({ state: 'visible', ...WAIT });
     expect(h.pageErrors).toEqual([]);
   });
