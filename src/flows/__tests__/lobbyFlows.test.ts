@@ -351,7 +351,7 @@ describe('purchase record', () => {
   ])('a package is recorded as a subscription of exactly three fields %s', async (_case, done, bearer) => {
     await record({ ...base, isSubscription: true }, { done, reply: {}, mark: () => undefined });
     expect(mockApi.recordPurchaseSubscription).toHaveBeenCalledTimes(1);
-    const [body, token] = mockApi.recordPurchaseSubscription.mock.calls[0]!;
+    const [body, token] = mockApi.recordPurchaseSubscription!.mock.calls[0]!;
     expect(body).toStrictEqual({ userId: 7, paymentRefNo: 'GPA.1', subscriptionId: 'coins_1' });
     expect(token).toBe(bearer);
   });
