@@ -358,17 +358,20 @@ describe('the purchase recorder', () => {
   });
 
   test.each([
-    ['a 400', { status: 400 }],
-    ['a 400 whose body has no status', { status: 400, body: { error: 'bad request' } }],
-    ['a 409 whose body claims a 503', { status: 409, body: { status: 503, error: 'Busy' } }],
-    ['a "BadRequest" reply', { status: 200, body: { statusCode: 'BadRequest', message: 'No' } }],
-  ])('takes %s as a refusal: not retried, not finished', async (_case, reply) => {
+    ['a 400', { status: 400 }, 'Something went wrong'],
+    ['a 400 whose body has no status', { status: 400, body: { error: 'bad request' } }, 'Something went wrong'],
+    ['a 409 whose body claims a 503', { status: 409, body: { status: 503, error: { message: 'Already taken' } } }, 'Already taken'],
+    ['a "BadRequest" reply', { status: 200, body: { statusCode: 'BadRequest', message: 'No' } }, 'Something went wrong'],
+  ])('takes %s as a refusal: not retried, not finished, and the sheet that asked says so', async (_case, reply, text) => {
     const device = newDevice();
     const app = await startApp(device);
     await app.signIn();
     service.fault({ method: 'POST', path: TRANSACTION, ...reply });
+    app.recorder.requestPurchase('krv_8.99_4m_silv', app.userId());
+    await until(() => device.store.requests.length === 1, 'the request');
     const purchase = device.store.pay('krv_8.99_4m_silv');
     await until(() => app.entry(purchase.transactionId!)?.status === 'refused', 'the refused entry');
+    await until(() => app.store.getState().auth.errorMessage === text, 'the failure text');
     app.recorder.reconcile();
     app.homeMounts();
     await pause(300);
