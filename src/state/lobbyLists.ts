@@ -43,9 +43,17 @@ const idOrder = (id: unknown): number => {
   return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 };
 
-/** Ascending by id; equal ids keep the order the service sent them in. */
+/** A message the inbox can show and act on: a record with an id (its read and delete calls name it). */
+export function isInboxMessage(entry: unknown): entry is NotificationRecord {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const { id } = entry as { id?: unknown };
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/** The messages only, ascending by id; equal ids keep the order the service sent them in. */
 export function sortNotifications(list: readonly NotificationRecord[] = []): NotificationRecord[] {
   return list
+    .filter(isInboxMessage)
     .map((item, index) => ({ item, index }))
     .sort((a, b) => idOrder(a.item?.id) - idOrder(b.item?.id) || a.index - b.index)
     .map(({ item }) => item);

@@ -84,6 +84,12 @@ describe('notification lists', () => {
     ]);
   });
 
+  it('leaves out entries that are no messages: not records, or without an id to name them by', () => {
+    const junk = [null, 7, 'text', [n(4)], {}, { id: null }, { id: '' }, { id: ' ' }, { id: Number.NaN }, { id: { nested: 1 } }, { subject: 'no id' }];
+    const list = [n(2), ...junk, n(1), { ...n(1), id: 'A7' }] as unknown as NotificationRecord[];
+    expect(sortNotifications(list).map((e) => e.id)).toEqual([1, 2, 'A7']);
+  });
+
   it('a read lays the reply over the unread entries with that id', () => {
     const list = [n(1), n(2), n(1, 'UNREAD', { subject: 'again' })];
     const result = readNotification(list, { id: 1, status: 'READ', textValues: 'new body' });
