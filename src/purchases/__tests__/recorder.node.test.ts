@@ -3,6 +3,7 @@
  * a scripted app store and the service's control faults.
  */
 import type { GameService } from '../../../local-game-service/src/service';
+import type { RunExclusive } from '../../platform/exclusive';
 import type { PersistStorage } from '../../state/persistence/types';
 import { createMemoryExclusive } from './memoryExclusive';
 import { ScriptedStore } from './scriptedStore';
@@ -70,7 +71,7 @@ interface Device {
   journalStorage: PersistStorage;
   store: ScriptedStore;
   /** The tabs of one browser share their locks. */
-  exclusive: ReturnType<typeof createMemoryExclusive>;
+  exclusive: RunExclusive;
 }
 
 const newDevice = (): Device => ({
