@@ -217,7 +217,7 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     }
   }
 
-  /** The wallet read after a purchase that credited coins, so the balance shows what was bought. */
+  /** The wallet read after a coin pack or package is recorded, so the balance shows what was bought. */
   function* readWallet(entry: JournalEntry): Generator<unknown, void, unknown> {
     const session = yield* currentBuyer(entry);
     if (!session) return;
@@ -244,7 +244,8 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
         entry.status = 'recorded';
         yield call([journal, journal.put], entry);
         updateTicket(entry.transactionNo, { state: 'recorded', result: outcome.recorded });
-        yield fork(readWallet, entry);
+        // The jade egg's coins reach the balance through its jar's own award instead.
+        if (entry.record.isJadeEgg !== true) yield fork(readWallet, entry);
         if (entry.jade === 'pending') yield fork(followJade, entry, false);
         if (purchase) yield* finish(entry, purchase);
         return;

@@ -515,7 +515,12 @@ describe('the purchase recorder', () => {
     await tabB.stop();
   });
 
-  test('reads the wallet again once a purchase is recorded, so the balance shows it', async () => {
+  test.each([
+    ['a coin pack', 'krv_2.99_1m_silv', 1_000_000],
+    ['a package', 'krv_21.99_14d_package_1', null],
+    // Its jar's collect awards the coins on screen; a wallet read as well would show them twice.
+    ['the jade egg', 'krv_19.99_jade', 0],
+  ])('after %s is recorded, the shown balance is what the service holds (the jade egg\'s left to its jar)', async (_case, product, shownGain) => {
     const device = newDevice();
     const app = await startApp(device);
     await app.signIn();
@@ -525,8 +530,19 @@ describe('the purchase recorder', () => {
       )?.amount;
     const before = silverOf(demo.email);
     expect(shown()).toBe(before);
-    device.store.pay('krv_2.99_1m_silv');
-    await until(() => shown() === before + 1_000_000, 'the new balance');
+    const walletReads = () => service.log().filter((r) => r.method === 'GET' && r.path === `/api/v1/user/${app.userId()}/wallet`).length;
+    const readsBefore = walletReads();
+    const purchase = device.store.pay(product);
+    await until(() => app.entry(purchase.transactionId!)?.status === 'finished', 'the finished entry');
+    if (shownGain === 0) {
+      await pause();
+      expect(walletReads()).toBe(readsBefore);
+      expect(shown()).toBe(before);
+    } else {
+      await until(() => walletReads() === readsBefore + 1, 'the wallet read');
+      await until(() => shown() === silverOf(demo.email), 'the balance the service holds');
+      if (shownGain !== null) expect(shown()).toBe(before + shownGain);
+    }
     await app.stop();
   });
 });
