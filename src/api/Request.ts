@@ -1,4 +1,4 @@
-import type { ServiceError } from './ServiceError';
+import { withHttpStatus, type ServiceError } from './ServiceError';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -78,9 +78,15 @@ export class Request {
   }
 }
 
+/** Every failure carries the reply's HTTP status, which decides whether the call is worth repeating. */
 async function judgeReply(response: Response): Promise<unknown> {
-  const body = await parseJson(response);
-  if (!response.ok) throw asFailure(body, response.status);
-  if (isRecord(body) && body.statusCode === 'BadRequest') throw body;
+  let body: unknown;
+  try {
+    body = await parseJson(response);
+  } catch (failure) {
+    throw withHttpStatus(failure, response.status);
+  }
+  if (!response.ok) throw withHttpStatus(asFailure(body, response.status), response.status);
+  if (isRecord(body) && body.statusCode === 'BadRequest') throw withHttpStatus(body, response.status);
   return body;
 }

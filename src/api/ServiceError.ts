@@ -10,6 +10,24 @@ export interface ServiceError {
   [key: string]: unknown;
 }
 
+// Kept off the body's own fields: callers see the body exactly as the service sent it.
+const HTTP_STATUS = Symbol('httpStatus');
+
+/** Marks a failure with the HTTP status of the reply it came from (a gateway's body may claim another). */
+export function withHttpStatus<T>(failure: T, status: number): T {
+  if (typeof failure === 'object' && failure !== null && Object.isExtensible(failure)) {
+    Object.defineProperty(failure, HTTP_STATUS, { value: status, enumerable: false });
+  }
+  return failure;
+}
+
+/** The HTTP status of the reply a failure came from; undefined for failures without a reply. */
+export function httpStatusOf(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const status = (failure as { [HTTP_STATUS]?: unknown })[HTTP_STATUS];
+  return typeof status === 'number' ? status : undefined;
+}
+
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

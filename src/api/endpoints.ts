@@ -222,9 +222,19 @@ export function recordPurchase(
   );
 }
 
-/** Sends the payload's token when it has one; the purchase flow leaves it out to reuse the one just set. */
-export function recordPurchaseSubscription(payload: Body & { token?: string }): Promise<Reply> {
-  return callPost<Reply>('/api/v1/subscription', payload, payload.token);
+export interface SubscriptionRecord {
+  userId: number | string;
+  paymentRefNo: unknown;
+  subscriptionId: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * The body is the record alone. A token given goes out as the bearer; without one the token set last
+ * goes out (the purchase flow's transaction call has just set it).
+ */
+export function recordPurchaseSubscription(record: SubscriptionRecord, token?: string): Promise<Reply> {
+  return callPost<Reply>('/api/v1/subscription', record, token);
 }
 
 export function recordPurchaseJade(payload: SessionPayload): Promise<Reply> {

@@ -215,12 +215,9 @@ export function* handlePurchaseRequest(
       yield* ensureSession(run);
       // In the run that made the transaction call, that call has just set this session's token;
       // a resumed run has made no call yet, so it passes the current session's token itself.
-      yield* timedCall(timeoutMs, recordPurchaseSubscription, {
-        userId: purchase.userId ?? '',
-        paymentRefNo: purchase.transactionNo,
-        subscriptionId: purchase.purchaseItem,
-        ...(resumed ? { token: purchase.token } : {}),
-      });
+      const record = { userId: purchase.userId ?? '', paymentRefNo: purchase.transactionNo, subscriptionId: purchase.purchaseItem };
+      const bearer = resumed ? purchase.token : undefined;
+      yield* timedCall(timeoutMs, (body: typeof record) => (bearer ? recordPurchaseSubscription(body, bearer) : recordPurchaseSubscription(body)), record);
       yield call([progress, progress.mark], 'subscription');
     }
     const recorded = { ...purchase, ...(reply ?? {}) };

@@ -1,3 +1,4 @@
+import { runExclusive as defaultExclusive, type RunExclusive } from '../platform/exclusive';
 import type { PersistStorage } from '../state/persistence/types';
 import type { PurchaseRecord } from '../state/lobbyTypes';
 
@@ -20,7 +21,7 @@ export interface JournalEntry {
   buyerId: number | string;
   record: PurchaseRecord;
   steps: Partial<Record<StepName, true>>;
-  /** The transaction call's reply, which the recorded purchase is overlaid with. */
+  /** What is read later of the transaction call's reply (see journalledReply). */
   reply?: Record<string, unknown>;
   status: EntryStatus;
   /** The jade egg's follow-up (record as jade, re-read the amount); absent for other products. */
@@ -39,6 +40,21 @@ function withoutToken(value: Record<string, unknown>): Record<string, unknown> {
   return rest;
 }
 
+const isScalar = (v: unknown): v is string | number | boolean => ['string', 'number', 'boolean'].includes(typeof v);
+
+/**
+ * Of the transaction call's reply, only what a resumed run lays over the recorded purchase and the
+ * sheet reads from it: the `id`, `amount` and `currency` of its `data`. A reply may echo the posted
+ * record, session token and all; nothing else of it reaches the device's storage.
+ */
+export function journalledReply(reply: unknown): Record<string, unknown> {
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
+  if (!data) return {};
+  const kept: Record<string, unknown> = {};
+  for (const key of ['id', 'amount', 'currency'] as const) if (isScalar(data[key])) kept[key] = data[key];
+  return { data: kept };
+}
+
 function readEntry(value: unknown): JournalEntry | null {
   if (!isRecord(value)) return null;
   const { transactionNo, productId, buyerId, record, steps, status } = value;
@@ -52,7 +68,7 @@ function readEntry(value: unknown): JournalEntry | null {
     buyerId,
     record: cleanRecord as PurchaseRecord,
     steps: steps as JournalEntry['steps'],
-    reply: isRecord(value.reply) ? withoutToken(value.reply) : undefined,
+    reply: isRecord(value.reply) ? journalledReply(value.reply) : undefined,
     status: status as EntryStatus,
     jade: value.jade === 'pending' || value.jade === 'done' || value.jade === 'refused' ? value.jade : undefined,
     updatedAt: typeof value.updatedAt === 'number' ? value.updatedAt : 0,
@@ -85,45 +101,82 @@ export function serializeJournal(entries: Map<string, JournalEntry>): string {
     .filter((e) => !dropped.has(e))
     .map(({ record, reply, ...rest }) => {
       const { token: _never, ...clean } = record as Record<string, unknown>;
-      const { token: _neither, ...cleanReply } = reply ?? {};
-      return { ...rest, record: clean, ...(reply ? { reply: cleanReply } : {}) };
+      return { ...rest, record: clean, ...(reply ? { reply: journalledReply(reply) } : {}) };
     });
   return JSON.stringify({ version: 1, entries: kept });
 }
 
 export interface PurchaseJournal {
   load(): Promise<void>;
+  /** Reads the stored journal again (other tabs write it too); resolves once read, or once reading failed. */
+  refresh(): Promise<void>;
   get(transactionNo: string): JournalEntry | undefined;
   entries(): JournalEntry[];
-  /** Stores the entry (a copy) and writes the journal; resolves once written, or once the write failed. */
+  /**
+   * Stores the entry (a copy) and writes it into the stored journal, leaving the stored entries of
+   * other transactions as they are; resolves once written, or once the write failed.
+   */
   put(entry: JournalEntry): Promise<void>;
 }
 
+/** The lock every read-change-write of the stored journal holds, so two tabs never undo each other. */
+export const JOURNAL_LOCK = 'velmora-purchase-journal';
+
 /**
- * The journal lives in memory once loaded and is written whole after every change, one write at a time.
- * A device store that cannot be read or written leaves the journal working in memory for the session.
+ * The journal lives in memory once loaded. Each change is merged into the stored journal (read it, set
+ * the one entry, write it back) under the journal lock, one change at a time. A device store that cannot
+ * be read or written leaves the journal working in memory for the session.
  */
-export function createJournal(storage: PersistStorage, now: () => number = Date.now): PurchaseJournal {
+export function createJournal(
+  storage: PersistStorage,
+  now: () => number = Date.now,
+  exclusive: RunExclusive = defaultExclusive,
+): PurchaseJournal {
   let entries = new Map<string, JournalEntry>();
   let loading: Promise<void> | null = null;
-  let writing: Promise<void> = Promise.resolve();
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = (work: () => Promise<void>): Promise<void> => {
+    const next = queue.then(work).catch(() => undefined);
+    queue = next;
+    return next;
+  };
+
+  /** The stored journal with what only memory holds (a write that failed) added; memory when unreadable. */
+  const readMerged = async (): Promise<Map<string, JournalEntry>> => {
+    let stored: Map<string, JournalEntry>;
+    try {
+      stored = parseJournal(await storage.getItem(JOURNAL_KEY));
+    } catch {
+      return new Map(entries);
+    }
+    for (const [transactionNo, entry] of entries) if (!stored.has(transactionNo)) stored.set(transactionNo, entry);
+    return stored;
+  };
+
   return {
     load() {
-      loading ??= storage
-        .getItem(JOURNAL_KEY)
-        .then((text) => {
-          entries = parseJournal(text);
-        })
-        .catch(() => undefined);
+      loading ??= inTurn(async () => {
+        entries = await readMerged();
+      });
       return loading;
     },
+    refresh: () =>
+      inTurn(async () => {
+        entries = await readMerged();
+      }),
     get: (transactionNo) => entries.get(transactionNo),
     entries: () => [...entries.values()],
     put(entry) {
-      entries.set(entry.transactionNo, { ...entry, steps: { ...entry.steps }, updatedAt: now() });
-      const text = serializeJournal(entries);
-      writing = writing.then(() => storage.setItem(JOURNAL_KEY, text)).catch(() => undefined);
-      return writing;
+      const copy = { ...entry, steps: { ...entry.steps }, updatedAt: now() };
+      entries.set(copy.transactionNo, copy);
+      return inTurn(() =>
+        exclusive(JOURNAL_LOCK, async () => {
+          const merged = await readMerged();
+          merged.set(copy.transactionNo, copy);
+          entries = merged;
+          await storage.setItem(JOURNAL_KEY, serializeJournal(merged));
+        }),
+      );
     },
   };
 }

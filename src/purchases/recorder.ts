@@ -1,13 +1,16 @@
 import { buffers, channel, type Channel } from 'redux-saga';
 import { call, delay, fork, put, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
-import { jadeEggAccumulation, type Reply } from '../api';
+import { jadeEggAccumulation, walletBalance, type Reply } from '../api';
+import { failureMessage } from '../api/ServiceError';
 import { handlePurchaseRequest, jadeFollowUp, type PurchaseOutcome, type PurchaseProgress, type PurchaseStep } from '../flows/lobbyFlows';
+import { runExclusive, type RunExclusive } from '../platform/exclusive';
 import type { PurchaseService, StorePurchase } from '../platform/purchaseService';
 import { setJadeFollowUpUnresolved } from '../services/jadeFollowUp';
 import { authActions, type AuthState } from '../state/auth';
 import { lobbyActions } from '../state/lobby';
 import type { PurchasePayload } from '../state/lobbyTypes';
+import type { BalanceEntry } from '../state/types';
 import type { PersistStorage } from '../state/persistence/types';
 import { hashUserId as defaultHash } from './accountHash';
 import { productEntry } from './catalogue';
@@ -27,6 +30,8 @@ export interface RecorderOptions {
   timeoutMs?: number;
   retryDelaysMs?: readonly number[];
   now?: () => number;
+  /** The lock that keeps two tabs off one transaction (and the stored journal); the platform's by default. */
+  exclusive?: RunExclusive;
 }
 
 /**
@@ -77,10 +82,22 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
   const timeoutMs = options.timeoutMs ?? CALL_TIMEOUT_MS;
   const retryDelays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   const now = options.now ?? Date.now;
-  const journal = createJournal(options.storage, now);
+  const exclusive = options.exclusive ?? runExclusive;
+  const journal = createJournal(options.storage, now, exclusive);
   const events: Channel<RecorderEvent> = channel(buffers.expanding<RecorderEvent>());
 
-  // Transactions being worked on right now: a second report waits for the next reconciliation.
+  /**
+   * Takes the named lock and resolves with its release once held. Only one tab works on a transaction
+   * at a time; the other waits and then finds the entry as the first one left it.
+   */
+  const hold = (name: string) =>
+    new Promise<() => void>((granted) => {
+      exclusive(name, () => new Promise<void>((release) => granted(release))).catch(() => granted(() => undefined));
+    });
+  const transactionLock = (transactionNo: string) => `velmora-purchase:${transactionNo}`;
+  const jadeLock = (transactionNo: string) => `velmora-purchase-jade:${transactionNo}`;
+
+  // Transactions this page works on right now: a second report waits for the next reconciliation.
   const inFlight = new Set<string>();
   const jadeInFlight = new Set<string>();
 
@@ -136,12 +153,19 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
   }
 
   /** Runs the jade follow-up of a recorded jade purchase until done, refused or out of attempts. */
-  function* followJade(entry: JournalEntry, resumed: boolean): Generator<unknown, void, unknown> {
-    if (jadeInFlight.has(entry.transactionNo)) return;
-    jadeInFlight.add(entry.transactionNo);
-    // A follow-up left over from an earlier run: the amount shown may be stale until it succeeds.
-    if (resumed && (yield* currentBuyer(entry)) !== null) setJadeFollowUpUnresolved(true);
+  function* followJade(given: JournalEntry, resumed: boolean): Generator<unknown, void, unknown> {
+    const { transactionNo } = given;
+    if (jadeInFlight.has(transactionNo)) return;
+    jadeInFlight.add(transactionNo);
+    let release = () => undefined as void;
     try {
+      release = (yield call(hold, jadeLock(transactionNo))) as () => void;
+      yield call([journal, journal.refresh]);
+      const entry = journal.get(transactionNo) ?? given;
+      // Another tab may have done it meanwhile.
+      if (entry.jade !== 'pending') return;
+      // A follow-up left over from an earlier run: the amount shown may be stale until it succeeds.
+      if (resumed && (yield* currentBuyer(entry)) !== null) setJadeFollowUpUnresolved(true);
       for (let attempt = 0; ; attempt += 1) {
         const session = yield* currentBuyer(entry);
         if (!session) return;
@@ -188,7 +212,23 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     } catch {
       setJadeFollowUpUnresolved(true);
     } finally {
-      jadeInFlight.delete(entry.transactionNo);
+      release();
+      jadeInFlight.delete(transactionNo);
+    }
+  }
+
+  /** The wallet read after a coin pack or package is recorded, so the balance shows what was bought. */
+  function* readWallet(entry: JournalEntry): Generator<unknown, void, unknown> {
+    const session = yield* currentBuyer(entry);
+    if (!session) return;
+    try {
+      const result = (yield race({ reply: call(walletBalance, { userId: session.id, token: session.token }), late: delay(timeoutMs) })) as {
+        reply?: Reply;
+      };
+      const data = (result.reply as { data?: unknown } | undefined)?.data;
+      if (Array.isArray(data) && (yield* currentBuyer(entry)) !== null) yield put(authActions.updateWallet(data as BalanceEntry[]));
+    } catch {
+      // The balance catches up with the next read.
     }
   }
 
@@ -204,6 +244,8 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
         entry.status = 'recorded';
         yield call([journal, journal.put], entry);
         updateTicket(entry.transactionNo, { state: 'recorded', result: outcome.recorded });
+        // The jade egg's coins reach the balance through its jar's own award instead.
+        if (entry.record.isJadeEgg !== true) yield fork(readWallet, entry);
         if (entry.jade === 'pending') yield fork(followJade, entry, false);
         if (purchase) yield* finish(entry, purchase);
         return;
@@ -213,6 +255,8 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
       if (kind === 'refused') {
         entry.status = 'refused';
         yield call([journal, journal.put], entry);
+        // The sheet that asked for it tells the player, who would otherwise pay again unknowing.
+        if (ticketOf(entry.transactionNo)) yield put(authActions.setErrorMessage(failureMessage(outcome.failure)));
         return;
       }
       if (kind !== 'transient' || attempt >= retryDelays.length) return;
@@ -227,12 +271,16 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     const product = productEntry(purchase.productId);
     if (!product) return;
     inFlight.add(transactionNo);
+    let release = () => undefined as void;
     try {
       if (live) bindTicket(purchase, transactionNo);
       if (purchase.purchaseState !== 'purchased') {
         updateTicket(transactionNo, { state: 'pending' });
         return;
       }
+      release = (yield call(hold, transactionLock(transactionNo))) as () => void;
+      // What another tab may have done with it while this one waited.
+      yield call([journal, journal.refresh]);
       let entry = journal.get(transactionNo);
       if (entry?.status === 'finished' || entry?.status === 'refused') return;
       if (entry?.status === 'recorded') {
@@ -265,6 +313,7 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     } catch {
       // Nothing here is meant to throw; if something does, the entry waits for the next reconciliation.
     } finally {
+      release();
       inFlight.delete(transactionNo);
     }
   }
@@ -280,29 +329,39 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     }
     const inStore = new Set(unfinished.map((p) => p?.transactionId));
     for (const purchase of unfinished) yield fork(processPurchase, purchase, false);
+    yield call([journal, journal.refresh]);
     for (const entry of journal.entries()) {
-      if (inStore.has(entry.transactionNo)) continue;
-      // Recorded, and the store holds it no more: its finishing went through after all.
-      if (entry.status === 'recorded' && storeAnswered && !inFlight.has(entry.transactionNo)) {
-        entry.status = 'finished';
-        yield call([journal, journal.put], entry);
-      }
-      // The store no longer holds it, yet calls are missing: record it all the same.
-      if (entry.status === 'recording' && !inFlight.has(entry.transactionNo)) yield fork(resumeWithoutStore, entry);
-      else if ((entry.status === 'recorded' || entry.status === 'finished') && entry.jade === 'pending') {
-        yield fork(followJade, entry, true);
-      }
+      if (inStore.has(entry.transactionNo) || inFlight.has(entry.transactionNo)) continue;
+      const open = entry.status === 'recording' || entry.status === 'recorded' || entry.jade === 'pending';
+      if (open && entry.status !== 'refused') yield fork(resumeWithoutStore, entry.transactionNo, storeAnswered);
     }
   }
 
-  function* resumeWithoutStore(entry: JournalEntry): Generator<unknown, void, unknown> {
-    inFlight.add(entry.transactionNo);
+  /** An entry the store no longer holds (or cannot tell of): settled, recorded or followed up as it needs. */
+  function* resumeWithoutStore(transactionNo: string, storeAnswered: boolean): Generator<unknown, void, unknown> {
+    if (inFlight.has(transactionNo)) return;
+    inFlight.add(transactionNo);
+    let release = () => undefined as void;
     try {
-      yield* recordEntry(entry, null);
+      release = (yield call(hold, transactionLock(transactionNo))) as () => void;
+      yield call([journal, journal.refresh]);
+      const entry = journal.get(transactionNo);
+      if (!entry) return;
+      // Recorded, and the store holds it no more: its finishing went through after all.
+      if (entry.status === 'recorded' && storeAnswered) {
+        entry.status = 'finished';
+        yield call([journal, journal.put], entry);
+      }
+      // Calls are missing though the store no longer holds it: record it all the same.
+      if (entry.status === 'recording') yield* recordEntry(entry, null);
+      else if ((entry.status === 'recorded' || entry.status === 'finished') && entry.jade === 'pending') {
+        yield fork(followJade, entry, true);
+      }
     } catch {
       // As in processPurchase: left for the next reconciliation.
     } finally {
-      inFlight.delete(entry.transactionNo);
+      release();
+      inFlight.delete(transactionNo);
     }
   }
 

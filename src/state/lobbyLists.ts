@@ -43,9 +43,17 @@ const idOrder = (id: unknown): number => {
   return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 };
 
-/** Ascending by id; equal ids keep the order the service sent them in. */
+/** A message the inbox can show and act on: a record with an id (its read and delete calls name it). */
+export function isInboxMessage(entry: unknown): entry is NotificationRecord {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const { id } = entry as { id?: unknown };
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/** The messages only, ascending by id; equal ids keep the order the service sent them in. */
 export function sortNotifications(list: readonly NotificationRecord[] = []): NotificationRecord[] {
   return list
+    .filter(isInboxMessage)
     .map((item, index) => ({ item, index }))
     .sort((a, b) => idOrder(a.item?.id) - idOrder(b.item?.id) || a.index - b.index)
     .map(({ item }) => item);
@@ -73,6 +81,12 @@ export function deleteNotification(
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
+// The times the game service can mean: from 1970 up to (not including) 2100. A time outside counts
+// as none; it would otherwise draw a wait of decades or an unreadable clock.
+const EARLIEST_INSTANT = 0;
+const LATEST_INSTANT = Date.UTC(2100, 0, 1);
+const inRange = (instant: number) => instant >= EARLIEST_INSTANT && instant < LATEST_INSTANT;
+
 /** Reads "YYYY-MM-DD HH:mm:ss" as a local date-time; NaN when it does not read as one. */
 export function parseLocalDateTime(text: unknown): number {
   if (typeof text !== 'string') return Number.NaN;
@@ -83,7 +97,7 @@ export function parseLocalDateTime(text: unknown): number {
   // Reject rolled-over values such as month 13, 25 o'clock or 75 seconds.
   const fields = [date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
   if (fields.some((value, i) => value !== [mo, d, h, mi, s][i])) return Number.NaN;
-  return date.getTime();
+  return inRange(date.getTime()) ? date.getTime() : Number.NaN;
 }
 
 /** The wait until the next three-hour collect, from the two stored texts alone. */
@@ -94,13 +108,18 @@ export function hourlyTimer(reward: HourlyReward | null | undefined): HourlyTime
   return { id: reward?.id, timer: Number.isFinite(seconds) && seconds > 0 ? seconds : 0 };
 }
 
-/** Reads the server time as an instant: milliseconds since 1970 (number or digits) or date text. */
+/**
+ * Reads the server time as an instant: milliseconds since 1970 (number or digits) or date text;
+ * NaN when it does not read as one or lies out of range.
+ */
 export function readInstant(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : Number.NaN;
-  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
-  const text = value.trim();
-  if (/^-?\d+(\.\d+)?$/.test(text)) return Number(text);
-  return Date.parse(text);
+  let instant = Number.NaN;
+  if (typeof value === 'number') instant = value;
+  else if (typeof value === 'string' && value.trim() !== '') {
+    const text = value.trim();
+    instant = /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : Date.parse(text);
+  }
+  return inRange(instant) ? instant : Number.NaN;
 }
 
 /** Whole seconds from the server time (cut to seconds, local time) to the next local midnight; 0 for 0. */

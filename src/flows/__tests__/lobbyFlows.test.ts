@@ -345,15 +345,15 @@ describe('purchase record', () => {
     expect(store.getState().lobby.missions[0]!.status).toBe(missionStatus);
   });
 
-  it('a resumed package passes the current session token with its subscription record', async () => {
-    await record({ ...base, isSubscription: true }, { done: { transaction: true }, reply: {}, mark: () => undefined });
-    expect(calls).toEqual(['recordPurchaseSubscription']);
-    expect(mockApi.recordPurchaseSubscription).toHaveBeenCalledWith({
-      userId: 7,
-      paymentRefNo: 'GPA.1',
-      subscriptionId: 'coins_1',
-      token: 'session-token',
-    });
+  it.each([
+    ['in the run that made the transaction call, with the bearer that call set', {}, undefined],
+    ['when resumed, with the current session token as its bearer', { transaction: true as const }, 'session-token'],
+  ])('a package is recorded as a subscription of exactly three fields %s', async (_case, done, bearer) => {
+    await record({ ...base, isSubscription: true }, { done, reply: {}, mark: () => undefined });
+    expect(mockApi.recordPurchaseSubscription).toHaveBeenCalledTimes(1);
+    const [body, token] = mockApi.recordPurchaseSubscription!.mock.calls[0]!;
+    expect(body).toStrictEqual({ userId: 7, paymentRefNo: 'GPA.1', subscriptionId: 'coins_1' });
+    expect(token).toBe(bearer);
   });
 
   it('the jade follow-up records the jade purchase and stores the new jade amount', async () => {

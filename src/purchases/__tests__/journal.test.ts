@@ -3,6 +3,7 @@ import { SessionEnded } from '../../flows/sessionRun';
 import { createMemoryStorage } from '../../state/persistence/types';
 import { failureKind } from '../failureKind';
 import { JOURNAL_KEY, createJournal, parseJournal, serializeJournal, type JournalEntry } from '../journal';
+import { createMemoryExclusive } from './memoryExclusive';
 
 const entry = (transactionNo: string, extra: Partial<JournalEntry> = {}): JournalEntry => ({
   transactionNo,
@@ -72,6 +73,53 @@ describe('the purchase journal', () => {
     await inMemory.load();
     await inMemory.put(entry('GPA.9'));
     expect(inMemory.get('GPA.9')?.status).toBe('recording');
+  });
+});
+
+describe('two tabs over one stored journal', () => {
+  const storedEntries = async (storage: ReturnType<typeof createMemoryStorage>) => parseJournal(await storage.getItem(JOURNAL_KEY));
+
+  it('a write changes only its own entry, whatever the writer read before', async () => {
+    const storage = createMemoryStorage();
+    const exclusive = createMemoryExclusive();
+    const tabA = createJournal(storage, Date.now, exclusive);
+    const tabB = createJournal(storage, Date.now, exclusive);
+    await Promise.all([tabA.load(), tabB.load()]);
+    await tabA.put(entry('A.1', { steps: { transaction: true } }));
+    // B never saw A.1; its writes leave it be, and an older copy of B's own entry is replaced.
+    await tabB.put(entry('B.1'));
+    await tabB.put(entry('B.1', { status: 'recorded' }));
+    await tabA.put(entry('A.1', { steps: { transaction: true, wallet: true } }));
+    const stored = await storedEntries(storage);
+    expect(stored.get('A.1')?.steps).toEqual({ transaction: true, wallet: true });
+    expect(stored.get('B.1')?.status).toBe('recorded');
+    await tabA.refresh();
+    expect(tabA.get('B.1')?.status).toBe('recorded');
+  });
+
+  it('writes of both tabs at once are all kept', async () => {
+    const storage = createMemoryStorage();
+    const exclusive = createMemoryExclusive();
+    const tabs = [createJournal(storage, Date.now, exclusive), createJournal(storage, Date.now, exclusive)];
+    await Promise.all(tabs.map((t) => t.load()));
+    await Promise.all(Array.from({ length: 10 }, (_, i) => tabs[i % 2]!.put(entry(`T.${i}`))));
+    expect([...(await storedEntries(storage)).keys()].sort()).toEqual(Array.from({ length: 10 }, (_, i) => `T.${i}`).sort());
+  });
+
+  it('keeps of a reply only what is read later, so no token at any depth is stored', async () => {
+    const storage = createMemoryStorage();
+    const reply = {
+      token: 'secret',
+      status: 200,
+      data: { id: 5, amount: 2.99, currency: 'USD', token: 'secret', echo: { token: 'secret' }, list: ['secret'] },
+    };
+    await createJournal(storage).put(entry('GPA.1', { reply }));
+    const text = (await storage.getItem(JOURNAL_KEY))!;
+    expect(text).not.toContain('secret');
+    expect(parseJournal(text).get('GPA.1')?.reply).toEqual({ data: { id: 5, amount: 2.99, currency: 'USD' } });
+    // A journal written before holds what it held; reading it keeps the same rule.
+    const old = JSON.stringify({ entries: [{ ...entry('GPA.2'), reply: { data: { id: 6, echo: { token: 'secret' } } } }] });
+    expect(parseJournal(old).get('GPA.2')?.reply).toEqual({ data: { id: 6 } });
   });
 });
 

@@ -3,7 +3,9 @@
  * a scripted app store and the service's control faults.
  */
 import type { GameService } from '../../../local-game-service/src/service';
+import type { RunExclusive } from '../../platform/exclusive';
 import type { PersistStorage } from '../../state/persistence/types';
+import { createMemoryExclusive } from './memoryExclusive';
 import { ScriptedStore } from './scriptedStore';
 
 // The picture table needs the bundler; the flows only carry its entries along.
@@ -68,13 +70,19 @@ interface Device {
   authStorage: PersistStorage;
   journalStorage: PersistStorage;
   store: ScriptedStore;
+  /** The tabs of one browser share their locks. */
+  exclusive: RunExclusive;
 }
 
 const newDevice = (): Device => ({
   authStorage: m.createMemoryStorage(),
   journalStorage: m.createMemoryStorage(),
   store: new ScriptedStore(),
+  exclusive: createMemoryExclusive(),
 });
+
+/** A second tab of the same browser: its own page state, the same storage, store and locks. */
+const secondTab = (device: Device): Device => ({ ...device, authStorage: m.createMemoryStorage() });
 
 /** Starts the app on a device: store, flows, recorder and the store connection, as the app root does. */
 async function startApp(device: Device) {
@@ -83,6 +91,7 @@ async function startApp(device: Device) {
     storage: device.journalStorage,
     retryDelaysMs: [20, 20],
     timeoutMs: 3_000,
+    exclusive: device.exclusive,
   });
   const { store, persistor, flowTask } = m.createAppStore({ storage: device.authStorage, recorder });
   await until(() => persistor.getState().bootstrapped, 'the restore');
@@ -350,15 +359,20 @@ describe('the purchase recorder', () => {
   });
 
   test.each([
-    ['a 400', { status: 400 }],
-    ['a "BadRequest" reply', { status: 200, body: { statusCode: 'BadRequest', message: 'No' } }],
-  ])('takes %s as a refusal: not retried, not finished', async (_case, reply) => {
+    ['a 400', { status: 400 }, 'Something went wrong'],
+    ['a 400 whose body has no status', { status: 400, body: { error: 'bad request' } }, 'Something went wrong'],
+    ['a 409 whose body claims a 503', { status: 409, body: { status: 503, error: { message: 'Already taken' } } }, 'Already taken'],
+    ['a "BadRequest" reply', { status: 200, body: { statusCode: 'BadRequest', message: 'No' } }, 'Something went wrong'],
+  ])('takes %s as a refusal: not retried, not finished, and the sheet that asked says so', async (_case, reply, text) => {
     const device = newDevice();
     const app = await startApp(device);
     await app.signIn();
     service.fault({ method: 'POST', path: TRANSACTION, ...reply });
+    app.recorder.requestPurchase('krv_8.99_4m_silv', app.userId());
+    await until(() => device.store.requests.length === 1, 'the request');
     const purchase = device.store.pay('krv_8.99_4m_silv');
     await until(() => app.entry(purchase.transactionId!)?.status === 'refused', 'the refused entry');
+    await until(() => app.store.getState().auth.errorMessage === text, 'the failure text');
     app.recorder.reconcile();
     app.homeMounts();
     await pause(300);
@@ -403,6 +417,132 @@ describe('the purchase recorder', () => {
     await pause();
     expect(calls(`/api/v1/jade/${id}`)).toHaveLength(4);
     expect(transactionsOf(purchase.transactionId!)).toHaveLength(1);
+    await app.stop();
+  });
+
+  test.each([502, 503, 504])('retries an HTTP %i whose body claims a 400, and records it once the service answers', async (status) => {
+    const device = newDevice();
+    const app = await startApp(device);
+    await app.signIn();
+    const before = silverOf(demo.email);
+    service.fault({ method: 'POST', path: TRANSACTION, status, body: { status: 400, error: 'Bad Request' }, times: 2 });
+    const purchase = device.store.pay('krv_8.99_4m_silv');
+    await until(() => app.entry(purchase.transactionId!)?.status === 'finished', 'the finished entry');
+    expect(transactionsOf(purchase.transactionId!)).toHaveLength(3);
+    expect(silverOf(demo.email)).toBe(before + 4_000_000);
+    expect(device.store.finished).toEqual([purchase.transactionId]);
+    await app.stop();
+  });
+
+  test('a resumed package record sends its three fields, with the current token as the bearer', async () => {
+    const device = newDevice();
+    const app = await startApp(device);
+    await app.signIn();
+    service.fault({ method: 'POST', path: '/api/v1/subscription', status: 503, times: 1 });
+    const purchase = device.store.pay('krv_21.99_14d_package_1');
+    await until(() => app.entry(purchase.transactionId!)?.status === 'finished', 'the finished entry');
+    const sent = calls('/api/v1/subscription');
+    expect(sent).toHaveLength(2);
+    const { token } = app.store.getState().auth.session;
+    for (const request of sent) {
+      expect(request.body).toStrictEqual({ userId: app.userId(), paymentRefNo: purchase.transactionId, subscriptionId: 'krv_21.99_14d_package_1' });
+      expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    }
+    expect(transactionsOf(purchase.transactionId!)).toHaveLength(1);
+    await app.stop();
+  });
+
+  test('keeps no token of a reply that echoes one at any depth', async () => {
+    const device = newDevice();
+    const app = await startApp(device);
+    await app.signIn();
+    const { token } = app.store.getState().auth.session;
+    const echo = { token, data: { id: 77, amount: 8.99, currency: 'USD', record: { token, userId: app.userId() }, token2: [token] } };
+    // The service takes the transaction; a gateway in front of it answers with the echo.
+    service.world().recordTransaction({ transactionNo: 'GPA.1', userId: app.userId(), purchaseItem: 'krv_8.99_4m_silv', amount: 8.99, currency: 'USD' });
+    service.fault({ method: 'POST', path: TRANSACTION, status: 200, body: echo, times: 1 });
+    // Resumed after the transaction step, so the stored reply is what the sheet reads.
+    service.fault({ method: 'POST', path: `/api/v1/user/${app.userId()}/wallet`, status: 503 });
+    const purchase = device.store.pay('krv_8.99_4m_silv');
+    expect(purchase.transactionId).toBe('GPA.1');
+    await until(() => calls(`/api/v1/user/${app.userId()}/wallet`).length === 3, 'every wallet attempt');
+    await pause();
+    const stored = (await device.journalStorage.getItem('purchase-journal'))!;
+    expect(stored).toContain('"transaction":true');
+    expect(stored).not.toContain(token);
+
+    service.clearFaults();
+    app.recorder.reconcile();
+    await until(() => app.entry(purchase.transactionId!)?.status === 'finished', 'the finished entry');
+    expect(app.store.getState().lobby.purchaseSuccess).toMatchObject({ data: { id: 77, amount: 8.99, currency: 'USD' } });
+    expect(await device.journalStorage.getItem('purchase-journal')).not.toContain(token);
+    await app.stop();
+  });
+
+  test('two tabs with one purchase make one transaction and one credit, and keep each other\'s entries', async () => {
+    const device = newDevice();
+    const tabA = await startApp(device);
+    await tabA.signIn();
+    const tabB = await startApp(secondTab(device));
+    await tabB.signIn();
+    const before = silverOf(demo.email);
+    const wallet = `/api/v1/user/${tabA.userId()}/wallet`;
+    // A slow transaction reply: the other tab reloads and reconciles while the first is in flight.
+    service.fault({ method: 'POST', path: TRANSACTION, delayMs: 300, times: 1 });
+    const first = device.store.pay('krv_2.99_1m_silv');
+    tabB.homeMounts();
+    tabA.recorder.reconcile();
+    await until(() => device.store.finished.includes(first.transactionId!), 'the first purchase finished');
+    await pause(300);
+    expect(transactionsOf(first.transactionId!)).toHaveLength(1);
+    expect(calls(wallet)).toHaveLength(1);
+    expect(silverOf(demo.email)).toBe(before + 1_000_000);
+
+    // Each tab journals a purchase of its own at the same time.
+    const paidInA = device.store.pay('krv_8.99_4m_silv');
+    const paidInB = device.store.pay('krv_13.99_6m_silv');
+    await until(() => device.store.finished.length === 3, 'both purchases finished');
+    await pause(100);
+    const stored = new Map(
+      (JSON.parse((await device.journalStorage.getItem('purchase-journal'))!) as { entries: { transactionNo: string; status: string }[] }).entries.map(
+        (e) => [e.transactionNo, e.status],
+      ),
+    );
+    for (const purchase of [first, paidInA, paidInB]) expect(stored.get(purchase.transactionId!)).toBe('finished');
+    expect(calls(TRANSACTION)).toHaveLength(3);
+    expect(calls(wallet)).toHaveLength(3);
+    await tabA.stop();
+    await tabB.stop();
+  });
+
+  test.each([
+    ['a coin pack', 'krv_2.99_1m_silv', 1_000_000],
+    ['a package', 'krv_21.99_14d_package_1', null],
+    // Its jar's collect awards the coins on screen; a wallet read as well would show them twice.
+    ['the jade egg', 'krv_19.99_jade', 0],
+  ])('after %s is recorded, the shown balance is what the service holds (the jade egg\'s left to its jar)', async (_case, product, shownGain) => {
+    const device = newDevice();
+    const app = await startApp(device);
+    await app.signIn();
+    const shown = () =>
+      (app.store.getState().auth.session.userBalanceList as { coinType?: { name?: string }; amount?: number }[] | undefined)?.find(
+        (entry) => entry.coinType?.name === 'SILVER',
+      )?.amount;
+    const before = silverOf(demo.email);
+    expect(shown()).toBe(before);
+    const walletReads = () => service.log().filter((r) => r.method === 'GET' && r.path === `/api/v1/user/${app.userId()}/wallet`).length;
+    const readsBefore = walletReads();
+    const purchase = device.store.pay(product);
+    await until(() => app.entry(purchase.transactionId!)?.status === 'finished', 'the finished entry');
+    if (shownGain === 0) {
+      await pause();
+      expect(walletReads()).toBe(readsBefore);
+      expect(shown()).toBe(before);
+    } else {
+      await until(() => walletReads() === readsBefore + 1, 'the wallet read');
+      await until(() => shown() === silverOf(demo.email), 'the balance the service holds');
+      if (shownGain !== null) expect(shown()).toBe(before + shownGain);
+    }
     await app.stop();
   });
 });

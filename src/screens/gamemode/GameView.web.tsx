@@ -3,12 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { selectedGModeURL } from '../../state/gmode';
-import { loadableAddress } from './linkFilter';
+import { isOnOrigin, loadableAddress } from './linkFilter';
 import { useLoadFilter } from './useLoadFilter';
 
 // Scripts, forms, pointer lock and pop-ups, but no top navigation: a game cannot take the app's page
 // away. "Same origin" lets our own test pages keep theirs (a cross-origin game stays cross-origin).
 export const GAME_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-pointer-lock allow-popups';
+
+/**
+ * Game pages on the app's own origin are refused, but for the browser tests' stand-in pages, which
+ * are served there on purpose.
+ */
+const refusedOrigin = (): string | null =>
+  process.env.EXPO_PUBLIC_E2E === '1' ? null : (globalThis as { location?: { origin?: string } }).location?.origin ?? null;
 
 /** The address a frame shows, or null when the browser does not let us see it (another origin). */
 function addressOf(frame: HTMLIFrameElement): string | null {
@@ -34,7 +41,9 @@ export const GameView = memo(function GameView() {
       const frame = event.currentTarget;
       const href = addressOf(frame);
       if (href === null || href === '' || href === 'about:blank') return;
-      const decision = followLoad(href);
+      const judged = followLoad(href);
+      // The game's own way back to the shop or the lobby still works; its page there does not stay.
+      const decision = judged === 'allow' && isOnOrigin(href, refusedOrigin()) ? 'refuse' : judged;
       if (decision === 'allow') {
         lastAllowed.current = href;
       } else if (decision !== 'home') {
@@ -54,7 +63,7 @@ export const GameView = memo(function GameView() {
       {createElement('iframe', {
         'data-testid': 'game-view',
         title: 'Game',
-        src: loadableAddress(gameURL) || 'about:blank',
+        src: loadableAddress(gameURL, refusedOrigin()) || 'about:blank',
         sandbox: GAME_FRAME_SANDBOX,
         onLoad,
         style: frameStyle,

@@ -27,5 +27,20 @@ export function judgeGameLoad(url: unknown, packageFilePath: unknown): LoadDecis
   return 'home';
 }
 
-/** The address the view is given to load: the launch address when it is a web page, else nothing. */
-export const loadableAddress = (url: unknown): string => (isWebAddress(url) ? url : '');
+/** True when the address is a page of the given origin (the app's own, on the web). */
+export function isOnOrigin(url: string, origin: string | null | undefined): boolean {
+  if (!origin) return false;
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The address the view is given to load: the launch address when it is a web page, else nothing.
+ * A page of `refusedOrigin` (on the web, the app's own origin) is refused too: in the game's frame it
+ * would run a signed-in copy of the app, with the app's storage within reach.
+ */
+export const loadableAddress = (url: unknown, refusedOrigin: string | null = null): string =>
+  isWebAddress(url) && !isOnOrigin(url, refusedOrigin) ? url : '';

@@ -84,6 +84,12 @@ describe('notification lists', () => {
     ]);
   });
 
+  it('leaves out entries that are no messages: not records, or without an id to name them by', () => {
+    const junk = [null, 7, 'text', [n(4)], {}, { id: null }, { id: '' }, { id: ' ' }, { id: Number.NaN }, { id: { nested: 1 } }, { subject: 'no id' }];
+    const list = [n(2), ...junk, n(1), { ...n(1), id: 'A7' }] as unknown as NotificationRecord[];
+    expect(sortNotifications(list).map((e) => e.id)).toEqual([1, 2, 'A7']);
+  });
+
   it('a read lays the reply over the unread entries with that id', () => {
     const list = [n(1), n(2), n(1, 'UNREAD', { subject: 'again' })];
     const result = readNotification(list, { id: 1, status: 'READ', textValues: 'new body' });
@@ -119,6 +125,9 @@ describe('hourlyTimer', () => {
     ['an impossible second', { id: 4, initialDate: '2024-01-01 09:00:00', claimDate: '2024-01-01 09:30:75' }, 4, 0],
     ['the empty record', {}, undefined, 0],
     ['a null id', { id: null, initialDate: '2024-01-01 09:00:00', claimDate: '2024-01-01 09:00:30' }, null, 30],
+    ['a claim in the year 9999', { id: 4, initialDate: '2024-01-01 09:00:00', claimDate: '9999-12-31 23:59:59' }, 4, 0],
+    ['a start before 1970', { id: 4, initialDate: '1969-12-31 12:00:00', claimDate: '2024-01-01 12:00:00' }, 4, 0],
+    ['a claim in 2099', { id: 4, initialDate: '2099-06-30 20:00:00', claimDate: '2099-06-30 23:00:00' }, 4, 10800],
   ])('%s', (_case, reward, id, timer) => {
     expect(hourlyTimer(reward)).toEqual({ id, timer });
   });
@@ -145,6 +154,10 @@ describe('secondsToNextMidnight', () => {
     ['milliseconds as digits', String(local(2024, 4, 10, 23, 0, 0)), 3600],
     ['0', 0, 0],
     ['a value that is no instant', 'later', 0],
+    ['1e308', 1e308, 0],
+    ['1e308 as digits', '1'.padEnd(309, '0'), 0],
+    ['a time before 1970', -86_400_000, 0],
+    ['a date text in the year 9999', '9999-12-31T12:00:00Z', 0],
     ['nothing', undefined, 0],
   ])('%s', (_case, serverTime, seconds) => {
     expect(secondsToNextMidnight(serverTime)).toBe(seconds);

@@ -92,3 +92,38 @@ describe('the game frame on the web', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 });
+
+describe('game pages on the app\'s own origin', () => {
+  const APP = 'https://velmora.krv.games';
+  const realE2E = process.env.EXPO_PUBLIC_E2E;
+  const setE2E = (value: string | undefined) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_E2E;
+    else process.env.EXPO_PUBLIC_E2E = value;
+  };
+  beforeEach(() => {
+    (globalThis as { location?: unknown }).location = { origin: APP, href: `${APP}/` };
+  });
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+    setE2E(realE2E);
+  });
+
+  it.each([
+    ['without the test settings, refuses the launch address and a page the game moved to', undefined, 'about:blank', true],
+    ['with the browser tests\' settings, loads the stand-in pages served there', '1', `${APP}/play/296`, false],
+  ])('%s', (_case, e2e, src, replaced) => {
+    setE2E(e2e);
+    showGame('fullstate\\html5\\evoplay\\candydreams', `${APP}/play/296`);
+    expect(frame().props.src).toBe(src);
+    load('https://play.example/game/296');
+    const replace = load(`${APP}/?token=x`);
+    expect(replace.mock.calls).toEqual(replaced ? [['https://play.example/game/296']] : []);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('a game on another origin still loads', () => {
+    setE2E(undefined);
+    showGame('fullstate\\html5\\evoplay\\candydreams', 'https://play.example/game/296');
+    expect(frame().props.src).toBe('https://play.example/game/296');
+  });
+});

@@ -62,3 +62,19 @@ describe('the game load filter', () => {
     expect(loadableAddress(undefined)).toBe('');
   });
 });
+
+describe('a launch address on the app\'s own origin', () => {
+  const APP = 'https://velmora.krv.games';
+  it.each<[string, string | null, string]>([
+    ['https://velmora.krv.games/lobby', APP, ''],
+    ['https://velmora.krv.games:443/?token=x', APP, ''],
+    ['HTTPS://VELMORA.KRV.GAMES/play', APP, ''],
+    ['https://velmora.krv.games.evil.example/play', APP, 'https://velmora.krv.games.evil.example/play'],
+    ['http://velmora.krv.games/play', APP, 'http://velmora.krv.games/play'],
+    ['https://play.example/game/296', APP, 'https://play.example/game/296'],
+    ['https://velmora.krv.games/lobby', null, 'https://velmora.krv.games/lobby'],
+    ['javascript:alert(1)', null, ''],
+  ])('%s (refusing %s) loads %j', (url, origin, expected) => {
+    expect(loadableAddress(url, origin)).toBe(expected);
+  });
+});

@@ -19,6 +19,9 @@ import { useCountdown } from './useCountdown';
 /** Silver that one three-hour collect awards; the wallet is not read again for it. */
 export const HOURLY_SILVER = 50_000;
 
+/** Waits before each new read of the record when the read right after a collect failed. */
+export const RECORD_REREAD_DELAYS_MS: readonly number[] = [2_000, 8_000, 30_000];
+
 export interface TimerProps {
   baseHeight: number;
   /** Called once when the wait has run out on screen. */
@@ -49,7 +52,7 @@ function useMounted() {
 }
 
 /** The collect press and the re-read at the end of the wait. */
-function useCollect() {
+function useCollect(hourly: unknown) {
   const pair = useAppSelector(selectedAuthSession);
   const { on3HourTime, onUpdateMissions } = useLobbyService();
   const { onAdditionalCurrency } = useContext(CoinContext);
@@ -57,25 +60,57 @@ function useCollect() {
   // The flag in state draws the spinner; the ref refuses a second press before it has drawn.
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
+  // Collected, but the new record could not be read yet: the record then stored would offer a collect
+  // already taken, so the button waits for any newer record.
+  const [collectedOn, setCollectedOn] = useState<{ record: unknown } | null>(null);
+  const awaitingRecord = collectedOn !== null && collectedOn.record === hourly;
+  const rereadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (rereadTimer.current) clearTimeout(rereadTimer.current);
+    },
+    [],
+  );
+
+  const rereadLater = (attempt: number) => {
+    const wait = RECORD_REREAD_DELAYS_MS[attempt];
+    if (wait === undefined) return;
+    rereadTimer.current = setTimeout(() => {
+      check3hoursReward(pair).then(
+        (reward) => {
+          if (mounted.current) on3HourTime(reward as HourlyReward);
+        },
+        () => {
+          if (mounted.current) rereadLater(attempt + 1);
+        },
+      );
+    }, wait);
+  };
 
   const collect = async () => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    let reward: HourlyReward | undefined;
     let collected = false;
+    let reward: HourlyReward | undefined;
     try {
       await collect3HoursRewards(pair);
-      reward = (await check3hoursReward(pair)) as HourlyReward;
       collected = true;
+      reward = (await check3hoursReward(pair)) as HourlyReward;
     } catch {
       // A refused or failed collect leaves the record and the button as they were.
     }
     if (!mounted.current) return;
-    if (collected) on3HourTime(reward as HourlyReward);
+    if (reward !== undefined) on3HourTime(reward);
+    else if (collected) {
+      setCollectedOn({ record: hourly });
+      rereadLater(0);
+    }
     busyRef.current = false;
     setBusy(false);
     if (!collected) return;
+    // The service has granted it: the award is the player's, whether or not the record could be read.
     onAdditionalCurrency({ silver: HOURLY_SILVER, gold: 0 });
     onUpdateMissions('collect bonus');
   };
@@ -90,14 +125,14 @@ function useCollect() {
     );
   }, [pair, on3HourTime, mounted]);
 
-  return { busy, collect, recheck };
+  return { busy, awaitingRecord, collect, recheck };
 }
 
 /** The three-hour collect: the hourglass, the countdown pill and, once the wait is over, the collect button. */
 export function Collect() {
   const { baseWidth, hudHeight } = useDimensions();
   const hourly = useAppSelector(selectedHourlyReward);
-  const { busy, collect, recheck } = useCollect();
+  const { busy, awaitingRecord, collect, recheck } = useCollect(hourly);
   const groupWidth = 0.0802 * baseWidth + 0.71 * hudHeight - 0.17 * hudHeight;
   const groupHeight = 0.73 * hudHeight;
   return (
@@ -115,7 +150,7 @@ export function Collect() {
         contentFit="fill"
         style={[styles.hourglass, { width: 0.71 * hudHeight, height: groupHeight, marginLeft: -0.17 * hudHeight }]}
       />
-      {showsCollect(hourly) && (
+      {showsCollect(hourly) && !awaitingRecord && (
         <ImageButton
           testID="hourly-collect-button"
           accessibilityLabel="Collect"

@@ -183,15 +183,36 @@ describe('the three-hour collect', () => {
     expect(text('hourly-timer')).toBe('02:59:59');
   });
 
+  it('a granted collect whose record cannot be read yet still awards once, hides the button and reads the record later', async () => {
+    api.collect3HoursRewards.mockResolvedValue({});
+    api.check3hoursReward.mockRejectedValueOnce({ status: 500 }).mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue(threeHours);
+    const { harness, award } = renderBar({ hourlyReward: due });
+
+    press('hourly-collect-button');
+    await settle();
+    expect(award).toHaveBeenCalledTimes(1);
+    expect(award).toHaveBeenCalledWith({ silver: 50_000, gold: 0 });
+    expect(harness.typesOf('lobby/updateMissions').map((a) => a.payload)).toEqual(['collect bonus']);
+    expect(harness.typesOf('lobby/hourlyReward')).toEqual([]);
+    expect(screen.queryByTestId('hourly-collect-button', hidden)).toBeNull();
+
+    // Two more reads: the first fails, the second stores the new record.
+    for (const wait of [2_000, 8_000]) {
+      act(() => void jest.advanceTimersByTime(wait));
+      await settle();
+    }
+    expect(api.check3hoursReward).toHaveBeenCalledTimes(3);
+    expect(harness.store.getState().lobby.hourlyReward).toEqual(threeHours);
+    expect(text('hourly-timer')).toBe('03:00:00');
+    expect(api.collect3HoursRewards).toHaveBeenCalledTimes(1);
+    expect(award).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ['the collect is refused', 'collect'],
-    ['the read-back fails after a collect', 'check'],
-  ])('when %s only the busy flag drops, and the button can be pressed again', async (_case, failing) => {
-    api.collect3HoursRewards.mockImplementation(async () => {
-      if (failing === 'collect') throw { statusCode: 'BadRequest', error: { message: 'not ready' } };
-      return {};
-    });
-    api.check3hoursReward.mockRejectedValue(new TypeError('Network request failed'));
+    ['refused', { statusCode: 'BadRequest', error: { message: 'not ready' } }],
+    ['without a connection', new TypeError('Network request failed')],
+  ])('when the collect is %s only the busy flag drops, and the button can be pressed again', async (_case, failure) => {
+    api.collect3HoursRewards.mockRejectedValue(failure);
     const { harness, award } = renderBar({ hourlyReward: due });
 
     press('hourly-collect-button');
