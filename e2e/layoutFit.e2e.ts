@@ -146,10 +146,10 @@ describe.each(WINDOWS)('panels at $width x $height', (size) => {
   it('the error pop-up centres its message, and the gold figure starts right of its coin', async () => {
     const h = harness();
     await signedIn(h, size);
-    // The gold bar's picture carries its coin at the left, reaching a fifth of the bar's width.
+    // The gold bar's picture carries its coin at the left, reaching 18% of the bar's width.
     const bar = await boxOf(h.page, '[data-testid="gold-bar"]');
     const gold = await boxOf(h.page, '[data-testid="gold-coins"]');
-    expect(gold.x).toBeGreaterThanOrEqual(bar.x + bar.width * 0.2);
+    expect(gold.x).toBeGreaterThanOrEqual(bar.x + bar.width * 0.18);
 
     await h.page.evaluate("window.__velmoraDispatch({ type: 'auth/setErrorMessage', payload: 'Session Expired' })");
     const popup = byTestId(h.page, 'error-popup');

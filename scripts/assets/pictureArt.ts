@@ -699,10 +699,11 @@ export function drawPicture(spec: PictureSpec) {
       ctx.lineWidth = 4;
       ctx.strokeStyle = GOLD;
       ctx.stroke();
-      // The coin sits left of where the balance text starts.
-      const r = h * 0.3;
+      // The coin sits at the left end, clear of where the figures start (a fifth of the width for
+      // silver, a little less for gold).
+      const r = h * 0.28;
       ctx.beginPath();
-      ctx.arc(h * 0.42, h / 2, r, 0, Math.PI * 2);
+      ctx.arc(r + h * 0.08, h / 2, r, 0, Math.PI * 2);
       const coin = ctx.createLinearGradient(0, h / 2 - r, 0, h / 2 + r);
       coin.addColorStop(0, main);
       coin.addColorStop(1, second);

@@ -54,9 +54,9 @@ export function GoldCoins({ baseHeight }: BalanceTextProps) {
 
 const styles = StyleSheet.create({
   // Vertically centred in the bar, starting at a fixed share of its width: right of the coin that
-  // both bar pictures carry at their left end (it reaches a fifth of the bar's width).
+  // both bar pictures carry at their left end.
   place: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
   text: { color: colors.white, fontFamily: fonts.robotoMedium, includeFontPadding: false },
   silver: { left: '24%' },
-  gold: { left: '24%' },
+  gold: { left: '19%' },
 });
