@@ -7,8 +7,7 @@ import './src/startup/preloadStartupFiles';
 // 1. Pictures, then sounds, start downloading (loading the tables starts them).
 import './src/theme/images';
 import './src/theme/audio';
-// 2. Screens, the game-service client, the route table and the link options.
-import './src/navigation/AppNavigator';
+// 2. The game-service client. (The navigator, its route table and screens load as the app first draws.)
 import './src/api';
 // 3. The store, its flows and the restore of the persisted part.
 import './src/state/appStore';

@@ -37,8 +37,9 @@ const noLink = async (): Promise<string | null> => null;
 /**
  * The navigation container with the app's deep links, around the route stack. Mounted again after a
  * failure (`restarted`), it no longer follows the link that launched the app: it opens its set's first route.
+ * `onReady` is called once the container is ready (its first route drawn).
  */
-export function AppNavigator({ restarted = false }: { restarted?: boolean } = {}) {
+export function AppNavigator({ restarted = false, onReady }: { restarted?: boolean; onReady?: () => void } = {}) {
   const loggedIn = useAppSelector(selectAuthLoggedIn);
   const loggedInRef = useRef(loggedIn);
   // Until the container is ready, a resolved link is the stack the app starts on.
@@ -75,6 +76,7 @@ export function AppNavigator({ restarted = false }: { restarted?: boolean } = {}
       onReady={() => {
         readyRef.current = true;
         exposeNavigationForTests();
+        onReady?.();
       }}
     >
       <AppRouting />

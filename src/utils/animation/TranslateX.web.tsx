@@ -1,37 +1,46 @@
-// The web twin of TranslateX over the platform's Animated, with the same timings and curve.
+// The web twin of TranslateX: the same turn (wait, sweep along the timings' curve, jump back) as a CSS
+// animation of a transform, which the browser runs off the main thread. A lobby holds a shine on
+// every open tile; driven from script they cost a style update per tile on every frame.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_CURVE } from './timingCurve';
-import { SWEEP_MS, SWEEP_STOPS, sweepStyles as styles, translateXSweep, type TranslateXProps } from './translateXSweep';
+import { SWEEP_STOPS, sweepKeyframes, sweepStyles as styles, translateXSweep, type TranslateXProps } from './translateXSweep';
 
 export type { TranslateXProps } from './translateXSweep';
 
+// One style sheet entry per distinct sweep (tiles share theirs), made when first drawn.
+const sweeps = new Map<string, object>();
+
+function sweepStyle(props: TranslateXProps): object {
+  const { wait, from, to, shiftY } = translateXSweep(props);
+  const key = `${wait}:${from}:${to}:${shiftY}`;
+  let style = sweeps.get(key);
+  if (!style) {
+    const { cycleMs, steps } = sweepKeyframes(props, DEFAULT_CURVE);
+    const transformAt = (x: number) => `translateX(${x}px) rotate(45deg) translateY(${shiftY}px)`;
+    const keyframes = Object.fromEntries(steps.map(([at, x]) => [`${at}%`, { transform: transformAt(x) }]));
+    style = StyleSheet.create({
+      sweep: {
+        transform: transformAt(from),
+        animationKeyframes: [keyframes],
+        animationDuration: `${cycleMs}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as object,
+    }).sweep;
+    sweeps.set(key, style);
+  }
+  return style;
+}
+
 /** The shine: a light strip turned 45 degrees that waits, sweeps across, and jumps back, forever. */
 export function TranslateX({ style, ...props }: TranslateXProps) {
-  const { wait, from, to, shiftY } = translateXSweep(props);
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    value.setValue(0);
-    const run = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: false }),
-        Animated.delay(wait),
-        Animated.timing(value, { toValue: 1, duration: SWEEP_MS, easing: DEFAULT_CURVE, useNativeDriver: false }),
-      ]),
-    );
-    run.start();
-    return () => run.stop();
-  }, [value, wait]);
-  const translateX = value.interpolate({ inputRange: [0, 1], outputRange: [from, to], extrapolate: 'clamp' });
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[style, { transform: [{ translateX }, { rotate: '45deg' }, { translateY: shiftY }] }]}
-    >
+    <View pointerEvents="none" style={[style, sweepStyle(props)]}>
       <LinearGradient colors={SWEEP_STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
-    </Animated.View>
+    </View>
   );
 }
 
