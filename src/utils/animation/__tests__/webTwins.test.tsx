@@ -78,7 +78,9 @@ describe.each(cases)('the web twin of %s', (_name, original, twin, key, range, t
 describe('the web twin of TranslateX', () => {
   /** Where the twin's CSS animation puts the strip at `ms`: straight lines between its keyframes. */
   function cssPositionAt(ms: number): number {
-    const own = StyleSheet.flatten(screen.getByTestId('twin').findAll((n) => typeof n.type === 'string')[1]?.props.style) as {
+    const animated = screen.getByTestId('twin').findAll((n) => typeof n.type === 'string' && !!StyleSheet.flatten(n.props.style)?.animationKeyframes);
+    expect(animated).toHaveLength(1);
+    const own = StyleSheet.flatten(animated[0]?.props.style) as {
       animationKeyframes: Record<string, { transform: string }>[];
       animationDuration: string;
       animationIterationCount: string;
