@@ -12,8 +12,6 @@ import './src/api';
 // 3. The store, its flows and the restore of the persisted part.
 import './src/state/appStore';
 
-import { enableFreeze, enableScreens } from 'react-native-screens';
-
 import App from './src/App';
 import { LottieGallery, lottieGalleryRequested } from './src/components/AnimationView/galleryGate';
 import { hideDevWarnings } from './src/startup/devWarnings';
@@ -22,10 +20,9 @@ import { loadFonts } from './src/theme/fonts';
 
 // 4. Fonts.
 loadFonts();
-// 5-6. System bars; screens out of view are frozen and routes use native containers.
+// 5. System bars. (6. Screens out of view are frozen and routes use native containers: set where the
+//    navigator loads, before its first route.)
 setSystemBars();
-enableFreeze(true);
-enableScreens(true);
 // 7. Development only.
 hideDevWarnings();
 // 8. (The test build can show its animation gallery in place of the app.)

@@ -7,6 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { selectAuthLoggedIn } from '../state/auth';
 import { useAppSelector } from '../state/hooks';
@@ -15,6 +16,10 @@ import { getInitialURL, subscribe } from './linkEvents';
 import { linkPrefixes } from './linkPrefixes';
 import { getStateFromPath, initialStackFor, LINK_SCREENS, stackForSet, type LinkState } from './links';
 import { exposeNavigationForTests, navigationRef } from './testNavigation';
+
+// Screens out of view are frozen and routes use native containers; set before the first route draws.
+enableFreeze(true);
+enableScreens(true);
 
 // Cards are see-through, so nothing of the container may paint behind them either.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
