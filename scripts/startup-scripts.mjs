@@ -3,7 +3,7 @@
 // download and compile it at start though nothing of it runs before a lazy chunk is asked for.
 // `loadSharedWithLazyChunks` moves it behind the first lazy load; `startupProblems` tells when a
 // start-up script holds modules that do not run at start.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
@@ -134,4 +134,36 @@ export function startupProblems(outDir) {
   }));
   if (scripts.length === 0) return [`${outDir}/index.html loads no script`];
   return problemsOfStartupScripts(scripts);
+}
+
+// Tells V8 to compile a script's functions eagerly, on a background thread as it streams in, rather
+// than each on the main thread at its first call: nearly every function of a start-up script is
+// called during start. It has to open the file.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A start-up script with the compile hint on its first line, and its source map (if any) moved down
+ * the one line. Gives null when the script has it already.
+ */
+export function withCompileHint(text, map) {
+  if (text.startsWith(COMPILE_HINT)) return null;
+  const shifted = map ? { ...map, mappings: `;${map.mappings}` } : undefined;
+  return { text: `${COMPILE_HINT}\n${text}`, map: shifted };
+}
+
+/** Puts the compile hint into every script index.html loads; tells how many it changed. */
+export function hintStartupScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  let changed = 0;
+  for (const src of startupScriptPaths(html)) {
+    const file = join(outDir, src.replace(/^\//, ''));
+    const mapFile = `${file}.map`;
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+    const next = withCompileHint(readFileSync(file, 'utf8'), map);
+    if (!next) continue;
+    writeFileSync(file, next.text);
+    if (next.map) writeFileSync(mapFile, JSON.stringify(next.map));
+    changed += 1;
+  }
+  return changed;
 }

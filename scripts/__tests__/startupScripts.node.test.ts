@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import {
+  hintStartupScripts,
   loadSharedWithLazyChunks,
   problemsOfStartupScripts,
   readModules,
@@ -137,5 +138,23 @@ describe('the shared chunk after export', () => {
     sharedFails = false;
     await expect(load(`${JS}/Lazy-aa.js`)).resolves.toBeUndefined();
     expect(tries).toEqual([`${JS}/__common-cc.js`, `${JS}/__common-cc.js`, `${JS}/Lazy-aa.js`]);
+  });
+});
+
+describe('the compile hint', () => {
+  it('opens every start-up script, once, and keeps its source map pointing at the same code', () => {
+    loadSharedWithLazyChunks(dir);
+    // A map of the entry: its second line (the second module) comes from source 0, line 5.
+    const map = { version: 3, sources: ['a.js'], names: [], mappings: 'AAAA;AAIA' };
+    writeFileSync(join(dir, JS, 'index-ee.js.map'), JSON.stringify(map));
+    expect(hintStartupScripts(dir)).toBe(2);
+    const entry = readFileSync(join(dir, JS, 'index-ee.js'), 'utf8');
+    expect(entry.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(entry.split('\n').slice(1).join('\n')).toBe(ENTRY);
+    expect(JSON.parse(readFileSync(join(dir, JS, 'index-ee.js.map'), 'utf8')).mappings).toBe(';AAAA;AAIA');
+    // Lazy chunks keep compiling lazily; the start-up check still reads the entry.
+    expect(readFileSync(join(dir, JS, 'Lazy-aa.js'), 'utf8')).toBe(LAZY);
+    expect(startupProblems(dir)).toEqual([]);
+    expect(hintStartupScripts(dir)).toBe(0);
   });
 });
