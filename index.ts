@@ -7,13 +7,10 @@ import './src/startup/preloadStartupFiles';
 // 1. Pictures, then sounds, start downloading (loading the tables starts them).
 import './src/theme/images';
 import './src/theme/audio';
-// 2. Screens, the game-service client, the route table and the link options.
-import './src/navigation/AppNavigator';
+// 2. The game-service client. (The navigator, its route table and screens load as the app first draws.)
 import './src/api';
 // 3. The store, its flows and the restore of the persisted part.
 import './src/state/appStore';
-
-import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import App from './src/App';
 import { LottieGallery, lottieGalleryRequested } from './src/components/AnimationView/galleryGate';
@@ -23,10 +20,9 @@ import { loadFonts } from './src/theme/fonts';
 
 // 4. Fonts.
 loadFonts();
-// 5-6. System bars; screens out of view are frozen and routes use native containers.
+// 5. System bars. (6. Screens out of view are frozen and routes use native containers: set where the
+//    navigator loads, before its first route.)
 setSystemBars();
-enableFreeze(true);
-enableScreens(true);
 // 7. Development only.
 hideDevWarnings();
 // 8. (The test build can show its animation gallery in place of the app.)

@@ -1,6 +1,7 @@
 /**
- * Serves an export the way a web host does: text files (scripts, pages, fonts) gzip-compressed when the
- * browser asks for it, pictures and sounds as they are; files whose names carry their content hash may
+ * Serves an export the way a web host does: text files (scripts, pages, fonts) brotli- or
+ * gzip-compressed as the browser takes them (brotli at the quality a host precompresses with),
+ * pictures and sounds as they are; files whose names carry their content hash may
  * be kept by the browser, the page itself is asked for again each time. Any path that is not a file
  * gets index.html. (Every load of the bench starts with an empty cache all the same.)
  */
@@ -8,7 +9,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { compressedFiles, encodingFor } from '../scripts/serve-static.mjs';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,7 +27,6 @@ const TYPES: Record<string, string> = {
   '.mpeg': 'audio/mpeg',
   '.mp3': 'audio/mpeg',
 };
-const COMPRESSED = new Set(['.html', '.js', '.json', '.map', '.css', '.ttf']);
 
 export interface BenchServer {
   url: string;
@@ -34,7 +35,7 @@ export interface BenchServer {
 
 export async function serveCompressed(dir: string): Promise<BenchServer> {
   const root = resolve(dir);
-  const gzipped = new Map<string, Buffer>();
+  const compress = compressedFiles({ brotliQuality: 11 });
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     let file = resolve(root, `.${pathname}`);
@@ -44,14 +45,11 @@ export async function serveCompressed(dir: string): Promise<BenchServer> {
     const ext = extname(file).toLowerCase();
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
     res.setHeader('Cache-Control', /[.-][0-9a-f]{32}\.\w+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
-    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      let body = gzipped.get(file);
-      if (!body) {
-        body = gzipSync(readFileSync(file), { level: 9 });
-        gzipped.set(file, body);
-      }
-      res.setHeader('Content-Encoding', 'gzip');
-      res.end(body);
+    const encoding = encodingFor(file, req.headers['accept-encoding']);
+    if (encoding) {
+      res.setHeader('Content-Encoding', encoding);
+      res.setHeader('Vary', 'Accept-Encoding');
+      res.end(compress(file, encoding));
       return;
     }
     res.end(readFileSync(file));

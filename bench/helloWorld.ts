@@ -47,13 +47,23 @@ export interface Target {
   selector: string;
   /** ...and a text it then holds. */
   text: string;
+  /** The app draws routes under its first screen: the time the first appears is noted too. */
+  routes?: boolean;
+}
+
+export interface LoadFigures {
+  /** Milliseconds from the start of the navigation until the target's text is in the page. */
+  seenMs: number;
+  /** Main-thread time blocked before then: each long task's share over 50 ms, added up. */
+  blockingMs: number;
+  /** When the route under the first-run overlay was drawn (-1 for a target without routes). */
+  routeMs: number;
 }
 
 /**
- * One cold load (a fresh browser context, so nothing is cached): milliseconds from the start of the
- * navigation until the target's text is in the page, as the page's own clock counts them.
+ * One cold load (a fresh browser context, so nothing is cached), as the page's own clock counts it.
  */
-async function coldLoad(browser: Browser, url: string, target: Target, phone: boolean): Promise<number> {
+async function coldLoad(browser: Browser, url: string, target: Target, phone: boolean): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   try {
     const page = await context.newPage();
@@ -62,24 +72,43 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
     await page.addInitScript(`(() => {
       const selector = ${JSON.stringify(target.selector)};
       const text = ${JSON.stringify(target.text)};
+      window.__benchLongTasks = [];
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+        }).observe({ type: 'longtask', buffered: true });
+      } catch (error) {}
       const look = () => {
-        const found = document.querySelector(selector);
-        if (found && (found.textContent || '').includes(text)) window.__benchSeen = performance.now();
-        else requestAnimationFrame(look);
+        if (window.__benchSeen === undefined) {
+          const found = document.querySelector(selector);
+          if (found && (found.textContent || '').includes(text)) window.__benchSeen = performance.now();
+        }
+        if (window.__benchRoute === undefined && document.querySelector('[data-testid^="route-"]')) {
+          window.__benchRoute = performance.now();
+        }
+        if (window.__benchSeen === undefined || window.__benchRoute === undefined) requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     })();`);
     await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
-    const seen = await page.waitForFunction('window.__benchSeen', null, { timeout: 120000, polling: 100 });
-    return Math.round((await seen.jsonValue()) as number);
+    await page.waitForFunction('window.__benchSeen', null, { timeout: 120000, polling: 100 });
+    if (target.routes) await page.waitForFunction('window.__benchRoute', null, { timeout: 120000, polling: 100 });
+    const figures = (await page.evaluate(`(() => {
+      const seen = window.__benchSeen;
+      const blocking = window.__benchLongTasks
+        .filter(([start]) => start < seen)
+        .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, seen - start) - 50), 0);
+      return { seenMs: Math.round(seen), blockingMs: Math.round(blocking), routeMs: Math.round(window.__benchRoute ?? -1) };
+    })()`)) as LoadFigures;
+    return figures;
   } finally {
     await context.close();
   }
 }
 
 export interface RaceResult {
-  loopback: Record<string, number[]>;
-  phone: Record<string, number[]>;
+  loopback: Record<string, LoadFigures[]>;
+  phone: Record<string, LoadFigures[]>;
 }
 
 /** Loads every target in turn, `loads` times over loopback and `loads` times under the phone profile. */
@@ -91,8 +120,8 @@ export async function raceFirstScreens(browser: Browser, targets: Target[], load
       const bucket = phone ? result.phone : result.loopback;
       for (let i = 0; i < loads; i += 1) {
         for (const [index, target] of targets.entries()) {
-          const ms = await coldLoad(browser, servers[index]!.url, target, phone);
-          (bucket[target.name] ??= []).push(ms);
+          const figures = await coldLoad(browser, servers[index]!.url, target, phone);
+          (bucket[target.name] ??= []).push(figures);
         }
       }
     }
@@ -123,26 +152,32 @@ export async function benchAgainstHelloWorld(appDir: string, browser: Browser, l
   const race = await raceFirstScreens(
     browser,
     [
-      { name: 'app', dir: appDir, ...TERMS },
+      { name: 'app', dir: appDir, routes: true, ...TERMS },
       { name: 'hello', dir: helloDir, ...HELLO },
     ],
     loads,
   );
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(2)} s` : `${n} ms`);
-  const rows: [string, string, string, number][] = [
+  const of = (profile: 'loopback' | 'phone', name: string, figure: keyof LoadFigures) =>
+    median((race[profile][name] ?? []).map((load) => load[figure]));
+  const rows: [string, string, string, number | null][] = [
     ['initial JavaScript, gzip', kb(app.gzip) + ` (${kb(app.raw)} raw)`, kb(hello.gzip) + ` (${kb(hello.raw)} raw)`, app.gzip / hello.gzip],
     ...(['loopback', 'phone'] as const).map((profile) => {
-      const a = median(race[profile].app ?? []);
-      const h = median(race[profile].hello ?? []);
+      const a = of(profile, 'app', 'seenMs');
+      const h = of(profile, 'hello', 'seenMs');
       const label =
         profile === 'loopback'
           ? `first actionable screen, loopback (median of ${loads})`
           : `the same, phone profile: 40 ms RTT, 10 Mbit/s, 4x CPU (median of ${loads})`;
       return [label, ms(a), ms(h), a / h] as [string, string, string, number];
     }),
+    [`blocking time before that text, phone profile (median of ${loads})`, ms(of('phone', 'app', 'blockingMs')), ms(of('phone', 'hello', 'blockingMs')), null],
+    ...(['loopback', 'phone'] as const).map(
+      (profile) => [`the route under the terms overlay drawn, ${profile} (median of ${loads})`, ms(of(profile, 'app', 'routeMs')), '', null] as [string, string, string, null],
+    ),
   ];
   console.log('\n| figure | this app | hello world | ratio |\n|---|---|---|---|');
-  for (const [label, a, h, ratio] of rows) console.log(`| ${label} | ${a} | ${h} | ${ratio.toFixed(1)} |`);
+  for (const [label, a, h, ratio] of rows) console.log(`| ${label} | ${a} | ${h} | ${ratio === null ? '' : ratio.toFixed(2)} |`);
   return { initialJs: { app, hello }, firstActionableScreenMs: race };
 }

@@ -3,7 +3,8 @@
  * screen (raw and gzip), the size of the whole export, and the time from navigation to the first screen
  * drawn in headless Chromium over loopback (cold loads, fresh profile each). Then, on the test build
  * against the local game service, it signs in as the demo player and scrolls the lobby's game list
- * from start to end with the mouse wheel, and reports the frame times seen meanwhile.
+ * from start to end with the mouse wheel, with the CPU slowed as on a phone and at full speed, and
+ * reports the frame times seen meanwhile.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -19,11 +20,12 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { printEntryChunkContent } from './chunkContent';
 import { benchAgainstHelloWorld } from './helloWorld';
+import { PHONE_PROFILE } from './phoneProfile';
 
 const OUT = 'dist-bench';
 const TEST_OUT = 'dist-bench-test';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const RACE_LOADS = Number(process.env.BENCH_RACE_LOADS ?? 5);
+const RACE_LOADS = Number(process.env.BENCH_RACE_LOADS ?? 7);
 
 function dirSize(dir: string): number {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
@@ -61,7 +63,9 @@ const FRAME_RECORDER = `(() => {
 })()`;
 
 interface ScrollFigures {
+  cpuSlowdown: number;
   frames: number;
+  p50FrameMs: number;
   p95FrameMs: number;
   framesOver50Ms: number;
   scrolledPx: number;
@@ -70,9 +74,10 @@ interface ScrollFigures {
 
 /**
  * Signs in as the demo player on the test build and wheels the game list from its start to its end,
- * recording every animation frame's interval while it scrolls.
+ * recording every animation frame's interval while it scrolls: first with the CPU slowed as on a
+ * phone (the list still grows by slices then), then back at the start and again at full speed.
  */
-async function lobbyScroll(): Promise<ScrollFigures> {
+async function lobbyScroll(): Promise<ScrollFigures[]> {
   exportWeb('test', { outDir: TEST_OUT });
   const h = await startHarness({ distDir: TEST_OUT });
   try {
@@ -86,33 +91,46 @@ async function lobbyScroll(): Promise<ScrollFigures> {
     const box = await list.boundingBox();
     if (!box) throw new Error('the game list has no box');
     await h.page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+    const cdp = await h.context.newCDPSession(h.page);
 
-    // Passed as text: the bench runs through a transpiler whose helpers the page does not have.
-    await h.page.evaluate(FRAME_RECORDER);
     const state = () =>
       h.page.evaluate(() => {
         const el = document.querySelector('[data-testid="game-list"]') as HTMLElement;
         return { left: el.scrollLeft, width: el.clientWidth, total: el.scrollWidth };
       });
-    // Wheel on until the end stays the end: the list grows by slices as it nears it.
-    let atEndFor = 0;
-    for (let step = 0; step < 2000 && atEndFor < 20; step += 1) {
-      await h.page.mouse.wheel(120, 0);
-      await h.page.waitForTimeout(16);
-      const { left, width, total } = await state();
-      atEndFor = left + width >= total - 1 ? atEndFor + 1 : 0;
+    const figures: ScrollFigures[] = [];
+    for (const cpuSlowdown of [PHONE_PROFILE.cpuSlowdown, 1]) {
+      await h.page.evaluate(() => {
+        (document.querySelector('[data-testid="game-list"]') as HTMLElement).scrollLeft = 0;
+      });
+      await h.page.waitForTimeout(500);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      // Passed as text: the bench runs through a transpiler whose helpers the page does not have.
+      await h.page.evaluate(FRAME_RECORDER);
+      // Wheel on until the end stays the end: the list grows by slices as it nears it.
+      let atEndFor = 0;
+      for (let step = 0; step < 2000 && atEndFor < 20; step += 1) {
+        await h.page.mouse.wheel(120, 0);
+        await h.page.waitForTimeout(16);
+        const { left, width, total } = await state();
+        atEndFor = left + width >= total - 1 ? atEndFor + 1 : 0;
+      }
+      const recorded = (await h.page.evaluate(
+        '(() => { window.__recording = false; return { frames: window.__frames.slice(1), tiles: window.__tiles.size }; })()',
+      )) as { frames: number[]; tiles: number };
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const { left } = await state();
+      figures.push({
+        cpuSlowdown,
+        frames: recorded.frames.length,
+        p50FrameMs: Math.round(percentile(recorded.frames, 0.5) * 10) / 10,
+        p95FrameMs: Math.round(percentile(recorded.frames, 0.95) * 10) / 10,
+        framesOver50Ms: recorded.frames.filter((ms) => ms > 50).length,
+        scrolledPx: Math.round(left),
+        tilesSeen: recorded.tiles,
+      });
     }
-    const recorded = (await h.page.evaluate(
-      '(() => { window.__recording = false; return { frames: window.__frames.slice(1), tiles: window.__tiles.size }; })()',
-    )) as { frames: number[]; tiles: number };
-    const { left } = await state();
-    return {
-      frames: recorded.frames.length,
-      p95FrameMs: Math.round(percentile(recorded.frames, 0.95) * 10) / 10,
-      framesOver50Ms: recorded.frames.filter((ms) => ms > 50).length,
-      scrolledPx: Math.round(left),
-      tilesSeen: recorded.tiles,
-    };
+    return figures;
   } finally {
     await h.close();
   }
@@ -182,8 +200,12 @@ async function main() {
   console.log(`| initial JavaScript (gzip) | ${kb(result.initialJsGzipBytes)} |`);
   console.log(`| dist/ total | ${kb(result.distBytes)} |`);
   console.log(`| first screen (median / min / max of ${LOADS}) | ${median} / ${result.firstScreenMs.min} / ${result.firstScreenMs.max} ms |`);
-  console.log(`| lobby scroll, start to end: 95th-percentile frame | ${scroll.p95FrameMs} ms |`);
-  console.log(`| lobby scroll, start to end: frames over 50 ms | ${scroll.framesOver50Ms} of ${scroll.frames} |`);
+  for (const run of scroll) {
+    const cpu = run.cpuSlowdown === 1 ? 'full-speed CPU' : `CPU ${run.cpuSlowdown}x slower`;
+    console.log(`| lobby scroll, start to end, ${cpu}: 50th / 95th-percentile frame | ${run.p50FrameMs} / ${run.p95FrameMs} ms |`);
+    const share = run.frames === 0 ? 0 : (100 * run.framesOver50Ms) / run.frames;
+    console.log(`| lobby scroll, start to end, ${cpu}: frames over 50 ms | ${run.framesOver50Ms} of ${run.frames} (${share.toFixed(1)}%) |`);
+  }
   printEntryChunkContent(OUT);
 
   const browser = await chromium.launch({

@@ -1,10 +1,10 @@
-// The web start waits only for the fonts and the pictures of the signed-out screens, fetched while the
-// first script runs; the rest follow in the background, and a picture first drawn later (Home's
-// background) still shows.
+// The web start waits only for the fonts and the first screen's pictures, fetched while the first
+// script runs; the rest follow in the background (the other signed-out screens' first), and a
+// picture first drawn later (Home's background) still shows.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SIGNED_OUT_PICTURES } from '../src/theme/pictureGroups';
+import { FIRST_SCREEN_PICTURES, SIGNED_OUT_PICTURES } from '../src/theme/pictureGroups';
 import { setupHarness } from './harness';
 import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
@@ -31,6 +31,7 @@ describe('pictures at the web start', () => {
     const h = harness();
     const files = pictureFiles();
     const signedOutFiles = new Set(SIGNED_OUT_PICTURES.map((key) => files.get(key)));
+    const firstScreenFiles = new Set(FIRST_SCREEN_PICTURES.map((key) => files.get(key)));
     expect(signedOutFiles.has(undefined)).toBe(false);
     // The page's own clock: when the overlay's text first entered the document, and when each
     // picture was asked for (passed as text: the test transform would add helpers the page lacks).
@@ -73,7 +74,7 @@ describe('pictures at the web start', () => {
 
     // The start-up files were asked for while the first script still ran, and only once: the loaders'
     // own requests took the early responses.
-    const startupRequests = requests.filter((r) => /\.ttf$/.test(r.url) || signedOutFiles.has(pictureFileOf(r.url) ?? ''));
+    const startupRequests = requests.filter((r) => /\.ttf$/.test(r.url) || firstScreenFiles.has(pictureFileOf(r.url) ?? ''));
     expect(startupRequests.filter((r) => r.at >= scriptsRanAt)).toEqual([]);
     const asked = startupRequests.map((r) => pictureFileOf(r.url) ?? new URL(r.url).pathname);
     expect(asked.length).toBe(new Set(asked).size);

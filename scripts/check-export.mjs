@@ -1,10 +1,12 @@
 // Checks an exported web build against the settings it was exported with: it must hold the service
 // address it was given and no test-only setting it was not asked for. A stale bundler cache, or a
-// setting left in the shell, would otherwise ship silently.
+// setting left in the shell, would otherwise ship silently. Its start-up scripts must also hold only
+// what runs at start.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import buildSettings from './build-settings.cjs';
+import { startupProblems } from './startup-scripts.mjs';
 
 const { CHECKED_SETTINGS, TEST_ONLY_SETTINGS } = buildSettings;
 
@@ -79,7 +81,7 @@ export function unaskedTestSettings(env, askedFor = []) {
 export function checkExport(outDir, env, askedFor = []) {
   const texts = jsFiles(outDir).map((file) => readFileSync(file, 'utf8'));
   if (texts.length === 0) return [`${outDir} holds no JavaScript`];
-  return problemsOf(readInlinedSettings(texts), env, askedFor);
+  return [...problemsOf(readInlinedSettings(texts), env, askedFor), ...startupProblems(outDir)];
 }
 
 export { NONE };

@@ -10,11 +10,15 @@
 // Test-only settings are on only where a kind's own settings turn them on (scripts/test-env.mjs); one
 // left in the shell stops a release export before it starts. The bundler's cache is keyed on the
 // settings (metro.config.js), so a build never takes files transformed with other settings.
+// Every kind gets the same start-up: the chunk of modules that lazy chunks share is loaded with the
+// first of them rather than from index.html, and its start-up scripts carry V8's hint to compile them
+// eagerly (scripts/startup-scripts.mjs).
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 import buildSettings from './build-settings.cjs';
 import { checkExport, unaskedTestSettings } from './check-export.mjs';
+import { hintStartupScripts, loadSharedWithLazyChunks } from './startup-scripts.mjs';
 import { localServiceEnv, testServiceEnv } from './test-env.mjs';
 
 const { TEST_ONLY_SETTINGS } = buildSettings;
@@ -52,6 +56,10 @@ export function exportWeb(kind = 'app', { outDir, clear, extraSettings = {}, ext
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...((clear ?? spec.clear) ? ['--clear'] : []), ...extraArgs];
   const result = spawnSync('npx', args, { stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  // The modules lazy chunks share load with the first of them, not at start; the start-up scripts
+  // are compiled as they stream in.
+  loadSharedWithLazyChunks(out);
+  hintStartupScripts(out);
 
   const problems = checkExport(out, env, askedFor);
   if (problems.length > 0) throw new Error(`The export in ${out} does not hold its settings:\n- ${problems.join('\n- ')}`);

@@ -1,9 +1,11 @@
 // Serves an exported web build on 127.0.0.1 (a free port unless one is given). A page navigation to
 // a path that is not a file gets index.html, so deep links load the app; a missing file is a 404.
+// Text files go out compressed as a web host sends them: brotli or gzip, whichever the browser takes.
 // `pages` may answer some paths first with a page of its own (the browser tests' same-origin game pages).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,6 +30,53 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.wasm']);
+
+/**
+ * The encoding a host would send a file with, given the browser's Accept-Encoding: brotli first, then
+ * gzip; null for files sent as they are (pictures, sounds, woff fonts are compressed already).
+ *
+ * @param {string} file
+ * @param {string | undefined} acceptEncoding
+ * @returns {'br' | 'gzip' | null}
+ */
+export function encodingFor(file, acceptEncoding = '') {
+  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) return null;
+  const offered = new Map(
+    acceptEncoding.split(',').map((part) => {
+      const [name = '', ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return [name.trim(), q ? Number(q.slice(2)) : 1];
+    }),
+  );
+  const takes = (name) => (offered.get(name) ?? (offered.has('*') ? offered.get('*') : 0)) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * A compressor that keeps what it made, per file and encoding, while the file is unchanged.
+ *
+ * @param {{ brotliQuality?: number }} [options]
+ */
+export function compressedFiles({ brotliQuality = 9 } = {}) {
+  const made = new Map();
+  return (file, encoding) => {
+    const key = `${encoding}:${file}`;
+    const mtime = statSync(file).mtimeMs;
+    const kept = made.get(key);
+    if (kept && kept.mtime === mtime) return kept.body;
+    const raw = readFileSync(file);
+    const body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: brotliQuality, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+        : gzipSync(raw, { level: 9 });
+    made.set(key, { mtime, body });
+    return body;
+  };
+}
+
 /**
  * @param {string} dir
  * @param {{ port?: number, host?: string, pages?: (pathAndQuery: string) => ({ status?: number, html: string } | null | undefined) }} [options]
@@ -36,6 +85,7 @@ const CONTENT_TYPES = {
 export async function serveStatic(dir, { port = 0, host = '127.0.0.1', pages } = {}) {
   const root = path.resolve(dir);
   const indexFile = path.join(root, 'index.html');
+  const compress = compressedFiles();
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -65,6 +115,13 @@ export async function serveStatic(dir, { port = 0, host = '127.0.0.1', pages } =
     const target = isFile ? file : indexFile;
     res.setHeader('Content-Type', CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream');
     res.setHeader('Cache-Control', 'no-store');
+    const encoding = encodingFor(target, req.headers['accept-encoding']);
+    if (COMPRESSIBLE.has(path.extname(target).toLowerCase())) res.setHeader('Vary', 'Accept-Encoding');
+    if (encoding) {
+      res.setHeader('Content-Encoding', encoding);
+      res.end(compress(target, encoding));
+      return;
+    }
     res.end(readFileSync(target));
   });
   await new Promise((resolve, reject) => {

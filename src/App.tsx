@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,7 +7,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AuthProvider } from './components/AuthProvider';
 import { CoinFlightPreload, CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
-import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
 import { GestureRoot } from './startup/GestureRoot';
 import { handleLoadAssets } from './startup/handleLoadAssets';
@@ -33,27 +32,28 @@ function dropScreenState() {
   store.dispatch(settingsActions.hasProfileOpen(false));
 }
 
+// The navigator, its route table and the signed-out screens load beside the first draw: the overlays
+// over the routes (the first-run terms) draw and take presses meanwhile, over the loading view.
+const loadNavigator = () => import('./navigation/AppNavigator');
+const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
+
 /**
- * The web build waited for the first screens' pictures only: the rest start once the first route and
- * its overlays have been drawn (it mounts with them, behind the persisted-state gate).
+ * The web build waited for the first screen's pictures only: the rest start once the navigator is
+ * ready and its first route drawn, a frame later, so they do not queue before that route's code.
  */
-function AfterFirstScreen() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(startBackgroundAssets, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return null;
+function startAfterFirstRoute() {
+  requestAnimationFrame(() => {
+    setTimeout(startBackgroundAssets, 0);
+  });
 }
 
 /** The app's root: waits for pictures and fonts, holds the store connection, then mounts the provider tree. */
 export default function App() {
   const [assetsSettled, setAssetsSettled] = useState(false);
+
+  useEffect(() => {
+    void loadNavigator();
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -77,14 +77,15 @@ export default function App() {
           {(restarted) => (
             <Provider store={store}>
               <PersistGate loading={<LoadingScreen />} persistor={persistor}>
-                <AfterFirstScreen />
                 <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
                   <SafeAreaProvider>
                     <AuthProvider>
                       <DimensionProvider>
                         <CoinProvider>
                           <CoinFlightPreload />
-                          <AppNavigator restarted={restarted} />
+                          <Suspense fallback={<LoadingScreen />}>
+                            <AppNavigator restarted={restarted} onReady={startAfterFirstRoute} />
+                          </Suspense>
                         </CoinProvider>
                       </DimensionProvider>
                     </AuthProvider>

@@ -7,6 +7,14 @@ const WEB_REDIRECTS = [
     file: '@react-navigation/stack/lib/module/views/InteractionManager.js',
     with: path.join(__dirname, 'stackInteractionManager.js'),
   },
+  {
+    file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+    with: path.join(__dirname, 'animatedFlatList.js'),
+  },
+  {
+    file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    with: path.join(__dirname, 'animatedSectionList.js'),
+  },
 ];
 
 /**

@@ -7,6 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { selectAuthLoggedIn } from '../state/auth';
 import { useAppSelector } from '../state/hooks';
@@ -15,6 +16,10 @@ import { getInitialURL, subscribe } from './linkEvents';
 import { linkPrefixes } from './linkPrefixes';
 import { getStateFromPath, initialStackFor, LINK_SCREENS, stackForSet, type LinkState } from './links';
 import { exposeNavigationForTests, navigationRef } from './testNavigation';
+
+// Screens out of view are frozen and routes use native containers; set before the first route draws.
+enableFreeze(true);
+enableScreens(true);
 
 // Cards are see-through, so nothing of the container may paint behind them either.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
@@ -37,8 +42,9 @@ const noLink = async (): Promise<string | null> => null;
 /**
  * The navigation container with the app's deep links, around the route stack. Mounted again after a
  * failure (`restarted`), it no longer follows the link that launched the app: it opens its set's first route.
+ * `onReady` is called once the container is ready (its first route drawn).
  */
-export function AppNavigator({ restarted = false }: { restarted?: boolean } = {}) {
+export function AppNavigator({ restarted = false, onReady }: { restarted?: boolean; onReady?: () => void } = {}) {
   const loggedIn = useAppSelector(selectAuthLoggedIn);
   const loggedInRef = useRef(loggedIn);
   // Until the container is ready, a resolved link is the stack the app starts on.
@@ -75,6 +81,7 @@ export function AppNavigator({ restarted = false }: { restarted?: boolean } = {}
       onReady={() => {
         readyRef.current = true;
         exposeNavigationForTests();
+        onReady?.();
       }}
     >
       <AppRouting />

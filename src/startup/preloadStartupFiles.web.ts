@@ -4,7 +4,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontFiles } from '../theme/fontFiles';
-import { SIGNED_OUT_PICTURES } from '../theme/pictureGroups';
+import { FIRST_SCREEN_PICTURES } from '../theme/pictureGroups';
 import { images, type AssetModule } from '../theme/pictures';
 
 type Kind = 'font' | 'image';
@@ -20,7 +20,7 @@ export function startupFileAddresses(): { href: string; kind: Kind }[] {
     files.push({ href, kind });
   };
   Object.values(fontFiles).forEach((module) => add(module, 'font'));
-  SIGNED_OUT_PICTURES.forEach((key) => add(images[key], 'image'));
+  FIRST_SCREEN_PICTURES.forEach((key) => add(images[key], 'image'));
   return files;
 }
 

@@ -39,8 +39,8 @@ function fetchSound(module: number): Promise<void> {
 }
 
 /**
- * Starts fetching every picture that start-up did not wait for, Home's first, then the sounds, then
- * the rest of the table. Runs once; later calls do nothing.
+ * Starts fetching every picture that start-up did not wait for: the other signed-out screens' first,
+ * then Home's, then the sounds, then the rest of the table. Runs once; later calls do nothing.
  */
 export function startBackgroundAssets(): void {
   if (started) return;
@@ -48,10 +48,12 @@ export function startBackgroundAssets(): void {
   const order = backgroundPictureOrder(Object.keys(images) as ImageKey[]);
   const picture = (key: ImageKey) => () => prepareAsset(images[key]);
   const sounds = Object.values(audio).map((module) => () => fetchSound(module));
-  const pending = runQueued([...order.home.map(picture), ...sounds, ...order.rest.map(picture)], CONCURRENCY);
-  const home = pending.slice(0, order.home.length);
-  audioAssets.splice(0, audioAssets.length, ...pending.slice(order.home.length, order.home.length + sounds.length));
-  const rest = pending.slice(order.home.length + sounds.length);
+  const first = [...order.signedOut, ...order.home];
+  const pending = runQueued([...first.map(picture), ...sounds, ...order.rest.map(picture)], CONCURRENCY);
+  // Home waits for the signed-out ones too: they are ahead of its own in the queue, and may share some.
+  const home = pending.slice(0, first.length);
+  audioAssets.splice(0, audioAssets.length, ...pending.slice(first.length, first.length + sounds.length));
+  const rest = pending.slice(first.length + sounds.length);
   // Like start-up: the wait ends when all have arrived or at the first failure.
   ready.home.resolve(handleLoadAssets(home));
   ready.all.resolve(handleLoadAssets([...home, ...rest]));

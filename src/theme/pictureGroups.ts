@@ -1,8 +1,9 @@
-// Which pictures the web build waits for at start-up and which it fetches afterwards, Home's first.
+// Which pictures the web build waits for at start-up and which it fetches afterwards: the other
+// signed-out screens' first, then Home's.
 import type { ImageKey } from './pictures';
 
-/** What the loading screen, the signed-out screens and the overlays over them draw. */
-export const SIGNED_OUT_PICTURES = [
+/** What the first screen draws: the loading view, the overlays over every screen, the sign-in choice. */
+export const FIRST_SCREEN_PICTURES = [
   // loading screen
   'kv_bg',
   'velmora_logo',
@@ -14,7 +15,7 @@ export const SIGNED_OUT_PICTURES = [
   'btn_continue',
   'bg_error',
   'btn_close',
-  // sign-in choice and e-mail sign-in
+  // sign-in choice
   'mainCreateAccountTitle',
   'mainRegisterEmailButton',
   'mainRegisterGoogleButton',
@@ -22,6 +23,12 @@ export const SIGNED_OUT_PICTURES = [
   'fb_register',
   'btn_google',
   'btn_facebook',
+] as const satisfies readonly ImageKey[];
+
+/** What the loading screen, the signed-out screens and the overlays over them draw. */
+export const SIGNED_OUT_PICTURES = [
+  ...FIRST_SCREEN_PICTURES,
+  // e-mail sign-in
   'login_text',
   'btn_login',
   // sign-up
@@ -93,12 +100,13 @@ export const HOME_PICTURES = [
 ] as const satisfies readonly ImageKey[];
 
 /**
- * The order of the background fetch after start-up: Home's pictures, then every other key of the table
- * in table order (keys already fetched at start-up are left out).
+ * The order of the background fetch after start-up: the other signed-out screens' pictures, Home's,
+ * then every other key of the table in table order (keys fetched at start-up are left out).
  */
-export function backgroundPictureOrder(allKeys: readonly ImageKey[]): { home: ImageKey[]; rest: ImageKey[] } {
-  const started = new Set<ImageKey>(SIGNED_OUT_PICTURES);
-  const home = HOME_PICTURES.filter((key) => !started.has(key));
-  const taken = new Set<ImageKey>([...started, ...home]);
-  return { home, rest: allKeys.filter((key) => !taken.has(key)) };
+export function backgroundPictureOrder(allKeys: readonly ImageKey[]): { signedOut: ImageKey[]; home: ImageKey[]; rest: ImageKey[] } {
+  const started = new Set<ImageKey>(FIRST_SCREEN_PICTURES);
+  const signedOut = SIGNED_OUT_PICTURES.filter((key) => !started.has(key));
+  const home = HOME_PICTURES.filter((key) => !started.has(key) && !(signedOut as readonly ImageKey[]).includes(key));
+  const taken = new Set<ImageKey>([...started, ...signedOut, ...home]);
+  return { signedOut, home, rest: allKeys.filter((key) => !taken.has(key)) };
 }

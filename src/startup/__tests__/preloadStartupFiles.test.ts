@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontFiles } from '../../theme/fontFiles';
-import { SIGNED_OUT_PICTURES } from '../../theme/pictureGroups';
+import { FIRST_SCREEN_PICTURES } from '../../theme/pictureGroups';
 import { images } from '../../theme/pictures';
 import { preloadStartupFiles } from '../preloadStartupFiles.web';
 
@@ -40,9 +40,9 @@ describe('start-up preloads on the web', () => {
     const added = preloadStartupFiles(doc);
 
     const fontHrefs = Object.values(fontFiles).map(uri);
-    const pictureHrefs = [...new Set(SIGNED_OUT_PICTURES.map((key) => uri(images[key])))];
+    const pictureHrefs = [...new Set(FIRST_SCREEN_PICTURES.map((key) => uri(images[key])))];
     expect(added).toBe(head.length);
-    expect(head.length).toBe(2 + new Set(SIGNED_OUT_PICTURES.map((key) => images[key])).size);
+    expect(head.length).toBe(2 + new Set(FIRST_SCREEN_PICTURES.map((key) => images[key])).size);
     expect(head.map((link) => link.href)).toEqual([...new Set([...fontHrefs, ...pictureHrefs])]);
     for (const link of head) {
       expect(link.rel).toBe('preload');

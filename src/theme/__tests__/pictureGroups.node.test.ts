@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backgroundPictureOrder, HOME_PICTURES, SIGNED_OUT_PICTURES } from '../pictureGroups';
+import { backgroundPictureOrder, FIRST_SCREEN_PICTURES, HOME_PICTURES, SIGNED_OUT_PICTURES } from '../pictureGroups';
 import { images, type ImageKey } from '../pictures';
 
 const SRC = join(__dirname, '..', '..');
@@ -23,18 +23,19 @@ function keysDrawnIn(folder: string): Set<string> {
   return keys;
 }
 
-describe('the pictures the web start-up waits for', () => {
-  // The start waits for these folders' pictures; one missing here would draw late on the first screens.
-  it.each([
-    'screens/signin-option',
-    'screens/signin',
-    'screens/signup',
-    'screens/forgot',
-    'screens/reset-password',
-    'components/loading',
-    'components/AuthProvider',
-  ])('holds every picture that %s draws', (folder) => {
-    const missing = [...keysDrawnIn(folder)].filter((key) => !(SIGNED_OUT_PICTURES as readonly string[]).includes(key));
+describe('the pictures the web start-up waits for or fetches first', () => {
+  // The start waits for the first screen's pictures, and the other signed-out screens' come first
+  // after it; one missing here would draw late.
+  it.each<[string, readonly string[]]>([
+    ['screens/signin-option', FIRST_SCREEN_PICTURES],
+    ['components/loading', FIRST_SCREEN_PICTURES],
+    ['components/AuthProvider', FIRST_SCREEN_PICTURES],
+    ['screens/signin', SIGNED_OUT_PICTURES],
+    ['screens/signup', SIGNED_OUT_PICTURES],
+    ['screens/forgot', SIGNED_OUT_PICTURES],
+    ['screens/reset-password', SIGNED_OUT_PICTURES],
+  ])('holds every picture that %s draws', (folder, group) => {
+    const missing = [...keysDrawnIn(folder)].filter((key) => !group.includes(key));
     expect(missing).toEqual([]);
   });
 
@@ -46,13 +47,15 @@ describe('the pictures the web start-up waits for', () => {
 
 describe('backgroundPictureOrder', () => {
   const all = Object.keys(images) as ImageKey[];
-  const { home, rest } = backgroundPictureOrder(all);
+  const { signedOut, home, rest } = backgroundPictureOrder(all);
 
-  it('fetches every key start-up did not, once, Home’s first', () => {
-    const started = new Set<string>(SIGNED_OUT_PICTURES);
-    expect([...home, ...rest].sort()).toEqual(all.filter((key) => !started.has(key)).sort());
-    expect(new Set([...home, ...rest]).size).toBe(home.length + rest.length);
-    expect(home).toEqual(HOME_PICTURES.filter((key) => !started.has(key)));
+  it('fetches every key start-up did not, once: the other signed-out screens’ first, then Home’s', () => {
+    const started = new Set<string>(FIRST_SCREEN_PICTURES);
+    const fetched = [...signedOut, ...home, ...rest];
+    expect([...fetched].sort()).toEqual(all.filter((key) => !started.has(key)).sort());
+    expect(new Set(fetched).size).toBe(fetched.length);
+    expect(signedOut).toEqual(SIGNED_OUT_PICTURES.filter((key) => !started.has(key)));
+    expect(new Set<string>([...signedOut, ...home])).toEqual(new Set<string>([...HOME_PICTURES.filter((key) => !started.has(key)), ...signedOut]));
   });
 
   it('keeps the table order for the rest', () => {

@@ -21,3 +21,29 @@ export function translateXSweep({ duration, outputRange, translateY }: Translate
 export const sweepStyles = StyleSheet.create({
   strip: { width: 50, height: '100%' },
 });
+
+/** Steps of the sweep written out in a keyframe list: between them the browser moves in a straight line. */
+const SWEEP_STEPS = 12;
+
+export interface SweepKeyframes {
+  /** One whole turn: the wait, then the sweep. */
+  cycleMs: number;
+  /** Percent of the turn -> the strip's sideways position, in px. */
+  steps: [number, number][];
+}
+
+/**
+ * The shine's turn as keyframes, for the browser to run on its own (off the main thread): held at the
+ * start through the wait, then across along the timings' curve, then straight back for the next turn.
+ */
+export function sweepKeyframes(props: TranslateXProps, curve: (t: number) => number): SweepKeyframes {
+  const { wait, from, to } = translateXSweep(props);
+  const cycleMs = wait + SWEEP_MS;
+  const round = (n: number) => Math.round(n * 1000) / 1000;
+  const steps: [number, number][] = [[0, from]];
+  for (let i = 0; i <= SWEEP_STEPS; i += 1) {
+    const t = i / SWEEP_STEPS;
+    steps.push([round((100 * (wait + t * SWEEP_MS)) / cycleMs), round(from + (to - from) * curve(t))]);
+  }
+  return { cycleMs, steps };
+}

@@ -52,7 +52,6 @@ const cases: [string, () => ReactElement, () => ReactElement, string, number, nu
   ['Opacity', () => <Opacity toValue={1} />, () => <WebOpacity toValue={1} />, 'display', 0, [0, 100, 180, 230]],
   ['CoinsInsert', () => <CoinsInsert />, () => <WebCoinsInsert />, 'translateX', 179, [0, 250, 500, 750, 1020]],
   ['CoinsInsert fading', () => <CoinsInsert />, () => <WebCoinsInsert />, 'opacity', 1, [0, 600, 960, 1020]],
-  ['TranslateX', () => <TranslateX />, () => <WebTranslateX />, 'translateX', 630, [0, 3900, 4500, 5000, 5600, 6200, 9900]],
 ];
 
 describe.each(cases)('the web twin of %s', (_name, original, twin, key, range, times) => {
@@ -72,6 +71,48 @@ describe.each(cases)('the web twin of %s', (_name, original, twin, key, range, t
       // Within one frame's step of a run over `range` (exactly, for a property that only switches).
       if (range === 0) expect(b).toBe(a);
       else expect(Math.abs(b - a)).toBeLessThanOrEqual(range * 0.06);
+    }
+  });
+});
+
+describe('the web twin of TranslateX', () => {
+  /** Where the twin's CSS animation puts the strip at `ms`: straight lines between its keyframes. */
+  function cssPositionAt(ms: number): number {
+    const animated = screen.getByTestId('twin').findAll((n) => typeof n.type === 'string' && !!StyleSheet.flatten(n.props.style)?.animationKeyframes);
+    expect(animated).toHaveLength(1);
+    const own = StyleSheet.flatten(animated[0]?.props.style) as {
+      animationKeyframes: Record<string, { transform: string }>[];
+      animationDuration: string;
+      animationIterationCount: string;
+    };
+    expect(own.animationIterationCount).toBe('infinite');
+    const cycle = parseFloat(own.animationDuration);
+    const steps = Object.entries(own.animationKeyframes[0]!)
+      .map(([at, { transform }]) => [parseFloat(at), Number(transform.match(/^translateX\((-?[\d.]+)px\)/)?.[1])] as const)
+      .sort((a, b) => a[0] - b[0]);
+    const at = ((ms % cycle) / cycle) * 100;
+    const next = steps.findIndex(([p]) => p >= at);
+    if (next <= 0) return steps[0]![1];
+    const [p0, x0] = steps[next - 1]!;
+    const [p1, x1] = steps[next]!;
+    return p1 === p0 ? x1 : x0 + ((x1 - x0) * (at - p0)) / (p1 - p0);
+  }
+
+  it.each<[string, object]>([
+    ['its defaults', {}],
+    ['a tile’s sweep', { duration: 4000, outputRange: [-430, 400], translateY: -40 }],
+  ])('moves like the original over two turns, with %s', (_name, props) => {
+    render(
+      <>
+        <View testID="original"><TranslateX {...props} /></View>
+        <View testID="twin"><WebTranslateX {...props} /></View>
+      </>,
+    );
+    let now = 0;
+    for (const at of [0, 3900, 4500, 5000, 5600, 6200, 6900, 9900, 10500, 11000]) {
+      advance(at - now);
+      now = at;
+      expect(Math.abs(cssPositionAt(at) - valueIn('original', 'translateX'))).toBeLessThanOrEqual(830 * 0.06);
     }
   });
 });

@@ -1,0 +1,4 @@
+// Animated.SectionList on the web, loaded on first use (see animatedLazyList.js).
+import { lazyAnimatedList } from './animatedLazyList';
+
+export default lazyAnimatedList(() => import('react-native-web/dist/exports/SectionList'));
