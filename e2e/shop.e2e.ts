@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, openSignedOut, press, SHOP_SPECIAL, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 const WAIT = { timeout: 30000 };
@@ -18,10 +18,9 @@ async function openShop(h: Harness): Promise<void> {
   await waitForHome(h.page);
   await byTestId(h.page, 'home-content').waitFor({ state: 'visible', ...WAIT });
   await h.openApp('/buyshop');
-  await closeOfferOnceShown(h.page);
   await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
-  // The opening special comes up in front of the shop; closing it shows the shop again.
-  await press(h.page, 'opening-special-close');
+  // Home's offer and the shop's opening special both come up, in either order; closing both shows the shop again.
+  await closeOfferOnceShown(h.page, [SHOP_SPECIAL]);
   await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
 }
 
@@ -35,8 +34,7 @@ async function startBuying(page: Page, productId: string): Promise<void> {
 
 /** Waits until the service has had this many POSTs to the path. */
 async function untilCalls(h: Harness, path: string, count: number): Promise<void> {
-  for (let i = 0; i < 600 && posts(h, path).length < count; i += 1) await h.page.waitForTimeout(50);
-  expect(posts(h, path).length).toBeGreaterThanOrEqual(count);
+  await h.waitForCalls(() => posts(h, path).length >= count);
 }
 
 /** A reload restores the session; Home's lobby load is followed by a look at the store's unfinished purchases. */
