@@ -22,7 +22,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/__tests__/**/*.node.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.tmp/'],
       transform: nodeTransform,
       transformIgnorePatterns,
       moduleNameMapper: { '\\.(png|jpe?g|gif|webp|ttf|otf|mp3|mpeg|wav|m4a)$': '<rootDir>/jest/assetStub.js' },

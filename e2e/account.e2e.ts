@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { countryIdOf } from '../src/theme/catalogues/Countries';
-import { setupHarness, VIEWPORT, type Harness } from './harness';
+import { framesDrawn, setupHarness, type Harness } from './harness';
 import { byTestId, closeOfferOnceShown, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
@@ -26,9 +26,7 @@ const inPopup = (page: Page, id: string) => page.locator(`[data-testid="settings
  * this one is closed by the returned function.
  */
 async function useTimeZone(h: Harness, timezoneId: string): Promise<() => Promise<void>> {
-  const context = await h.browser.newContext({ viewport: VIEWPORT, timezoneId });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => h.pageErrors.push(error.stack ?? error.message));
+  const { context, page } = await h.newContext({ timezoneId });
   h.page = page;
   return () => context.close();
 }
@@ -41,15 +39,29 @@ async function knobLeft(page: Page): Promise<number> {
   return box.x;
 }
 
-/** Waits until the knob has come to rest and tells where. */
-async function knobAtRest(page: Page): Promise<number> {
-  let last = await knobLeft(page);
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await knobLeft(page);
-    if (Math.abs(now - last) < 0.5) return now;
-    last = now;
-  }
+/**
+ * Waits until the knob has come to rest (the same place over three drawn frames), away from `from`
+ * when given, and tells where.
+ */
+async function knobAtRest(page: Page, from?: number): Promise<number> {
+  await page.waitForFunction(
+    (away) => {
+      const knob = document.querySelector('[data-testid="settings-popup"] [data-testid="settings-sound-knob"]');
+      if (!knob) return false;
+      const w = window as unknown as { __knobPlaces?: number[] };
+      const places = (w.__knobPlaces ??= []);
+      places.push(knob.getBoundingClientRect().x);
+      const last = places.slice(-3);
+      const still = last.length === 3 && last.every((x) => Math.abs(x - last[0]!) < 0.5);
+      const moved = away === null || Math.abs(last[last.length - 1]! - away) >= 1;
+      if (!still || !moved) return false;
+      delete w.__knobPlaces;
+      return true;
+    },
+    from ?? null,
+    { polling: 'raf', ...WAIT },
+  );
+  return knobLeft(page);
 }
 
 /** Opens the profile editor as the demo player, checks its filling and saves a change. */
@@ -112,14 +124,14 @@ describe('the account screens of a signed-in player', () => {
     await h.page.waitForFunction(
       () => document.querySelector('[data-testid="settings-popup"] [data-testid="settings-sound-switch"]')?.getAttribute('aria-checked') === 'false',
     );
-    const offPlace = await knobAtRest(h.page);
+    const offPlace = await knobAtRest(h.page, onPlace);
     expect(offPlace).toBeLessThan(onPlace - 5);
 
     await toggle.click();
     await h.page.waitForFunction(
       () => document.querySelector('[data-testid="settings-popup"] [data-testid="settings-sound-switch"]')?.getAttribute('aria-checked') === 'true',
     );
-    expect(Math.abs((await knobAtRest(h.page)) - onPlace)).toBeLessThan(1);
+    expect(Math.abs((await knobAtRest(h.page, offPlace)) - onPlace)).toBeLessThan(1);
 
     // The chevron closes the pop-up and returns to Home.
     await inPopup(h.page, 'settings-close').click();
@@ -190,11 +202,11 @@ describe('the account screens of a signed-in player', () => {
 
     // A tap beside the panel leaves it open.
     await h.page.mouse.click(8, 8);
-    await h.page.waitForTimeout(300);
+    await framesDrawn(h.page);
     expect(await dialog.isVisible()).toBe(true);
     await press(h.page, 'confirm-dialog-cancel');
     await dialog.waitFor({ state: 'detached', ...WAIT });
-    await h.page.waitForTimeout(300);
+    await framesDrawn(h.page);
     expect(h.calls().filter((c) => c.path === '/api/v1/user/status')).toEqual([]);
     expect(await byTestId(h.page, 'settings-popup').isVisible()).toBe(true);
 

@@ -2,7 +2,7 @@
 // field message on a phone-sized window, the first coin flight, and a clean start.
 import type { Page } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
+import { framesDrawn, setupHarness, type Harness } from './harness';
 import { byTestId, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
@@ -48,7 +48,12 @@ describe.each(WINDOWS)('the settings drawer at $width x $height', (size) => {
     await h.page.evaluate("window.__velmoraDispatch({ type: 'settings/hasSettingsOpen', payload: true })");
     const faq = '[data-testid="settings-panel"] [data-testid="settings-faq"]';
     await h.page.locator(faq).first().waitFor({ state: 'visible', ...WAIT });
-    await h.page.waitForTimeout(400); // the drawer's unroll
+    // The drawer has unrolled: its layer (which the outside area fills) is the window's height.
+    await h.page.waitForFunction(
+      () => (document.querySelector('[data-testid="settings-drawer-outside"]')?.getBoundingClientRect().height ?? 0) >= window.innerHeight - 0.5,
+      undefined,
+      WAIT,
+    );
     // The system browser is the page's window.open: record instead of leaving the app.
     await h.page.evaluate(() => {
       const opened: string[] = [];
@@ -70,10 +75,11 @@ describe.each(WINDOWS)('the settings drawer at $width x $height', (size) => {
     const opened = await h.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     expect(opened).toHaveLength(points.length);
     expect(new Set(opened.map((url) => new URL(url).pathname))).toEqual(new Set(['/faq']));
-    // Still open: none of the presses reached the chevron.
+    // Still open: none of the presses reached the chevron or the area beside the drawer.
+    await framesDrawn(h.page);
+    expect(await h.page.evaluate("window.__velmoraState().settings.hasSettingsOpen")).toBe(true);
     const state = await h.page.evaluate(() => document.querySelector('[data-testid="settings-close"]') !== null);
     expect(state).toBe(true);
-    await h.page.waitForTimeout(400);
     const [cx, cy] = pointsIn(await boxOf(h.page, faq))[2]!;
     expect(await testIdAt(h.page, cx, cy)).toBe('settings-faq');
     expect(h.pageErrors).toEqual([]);
@@ -156,21 +162,25 @@ describe('the coin flight', () => {
     await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
     await h.page.waitForLoadState('networkidle');
 
-    const drawnAfterMs = await h.page.evaluate(
+    // Counted in drawn frames, not time, so that a slow machine reads the same.
+    const drawnAfterFrames = await h.page.evaluate(
       () =>
         new Promise<number>((resolve) => {
-          const start = performance.now();
+          let frames = 0;
           const look = () => {
-            if (document.querySelectorAll('[data-testid="coins-view"] > *').length >= 8) resolve(performance.now() - start);
-            else if (performance.now() - start > 5000) resolve(Infinity);
-            else requestAnimationFrame(look);
+            if (document.querySelectorAll('[data-testid="coins-view"] > *').length >= 8) resolve(frames);
+            else if (frames >= 120) resolve(Infinity);
+            else {
+              frames += 1;
+              requestAnimationFrame(look);
+            }
           };
           window.__velmoraAward!({ silver: 50000, gold: 0 });
           look();
         }),
     );
-    // Generous: the flight's own first coin lands after 300 ms.
-    expect(drawnAfterMs).toBeLessThan(100);
+    // The coins are drawn with the award's own update, a frame or two later at most: no code is fetched first.
+    expect(drawnAfterFrames).toBeLessThanOrEqual(3);
     expect(flightChunks).toHaveLength(1);
     expect(h.pageErrors).toEqual([]);
   });

@@ -58,15 +58,11 @@ async function watchRoutes(page: Page): Promise<() => Promise<string[]>> {
 
 const callLines = (h: Harness) => h.calls().map((c) => `${c.method} ${c.path}${c.rawQuery}`);
 
-/** The calls made since `from`, once all the expected ones have arrived (or after 10 s). */
+/** The calls made since `from`, once all the expected ones have arrived (or as they stand when they do not). */
 async function callsUntil(h: Harness, from: number, expected: string[]): Promise<string[]> {
-  const deadline = Date.now() + 10000;
-  let after = callLines(h).slice(from);
-  while (Date.now() < deadline && !expected.every((line) => after.includes(line))) {
-    await new Promise((r) => setTimeout(r, 100));
-    after = callLines(h).slice(from);
-  }
-  return after;
+  const after = () => callLines(h).slice(from);
+  await h.waitForCalls(() => expected.every((line) => after().includes(line)), 10000).catch(() => undefined);
+  return after();
 }
 
 describe('the game screen', () => {

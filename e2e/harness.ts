@@ -13,7 +13,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -24,6 +24,26 @@ export const TEST_SERVICE_PORT = Number(process.env.E2E_GAME_SERVICE_PORT ?? 411
 /** The exported test build; E2E_DIST_DIR names another (as scripts/export-web.mjs does), for runs side by side. */
 export const DIST_DIR = path.resolve(process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist-test'));
 export const VIEWPORT = { width: 1280, height: 720 } as const;
+/**
+ * E2E_CPU_THROTTLE=N slows Chromium's CPU N times on every page the harness opens, as a slow phone
+ * or a busy machine would; off (1) by default.
+ */
+export const CPU_THROTTLE = cpuThrottleRate(process.env.E2E_CPU_THROTTLE);
+
+export function cpuThrottleRate(setting: string | undefined): number {
+  if (setting === undefined || setting.trim() === '') return 1;
+  const rate = Number(setting);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`E2E_CPU_THROTTLE must be a number of 1 or more, not "${setting}".`);
+  return rate;
+}
+
+/** Slows the page's CPU by the harness's throttle setting; nothing when it is off. */
+export async function throttlePage(page: Page, rate = CPU_THROTTLE): Promise<void> {
+  if (rate <= 1) return;
+  // The session stays open with the page: closing it would end the emulation.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -33,6 +53,64 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * Runs in every document before the app: notes each route layer as it is drawn, in order (however
+ * briefly it stays), so a test can tell which pop-ups have come since a route opened. A layer is
+ * noted once, even when moved.
+ */
+const NOTE_ROUTE_LAYERS = `(() => {
+  const seen = [];
+  window.__velmoraRoutesSeen = seen;
+  const noted = new WeakSet();
+  const note = (el) => {
+    if (noted.has(el)) return;
+    noted.add(el);
+    seen.push(el.getAttribute('data-testid').slice('route-'.length));
+  };
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) {
+      if (node.nodeType !== 1) continue;
+      if (node.matches('[data-testid^="route-"]')) note(node);
+      node.querySelectorAll('[data-testid^="route-"]').forEach(note);
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+declare global {
+  interface Window {
+    /** Browser tests: the routes drawn in this document, in the order their layers appeared. */
+    __velmoraRoutesSeen?: string[];
+  }
+}
+
+/** The routes drawn in the page's document so far, in order, closed ones too. */
+export function routesSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__velmoraRoutesSeen ?? [])]);
+}
+
+/** The routes drawn now, bottom to top (the stack draws later routes over earlier ones). */
+export function routesShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="route-"]')].map((el) => el.getAttribute('data-testid')!.slice('route-'.length)),
+  );
+}
+
+/**
+ * Resolves once the page has drawn `count` further animation frames: by then whatever an event
+ * handled before the call has changed on the screen has been drawn, so a check that nothing
+ * changed is fair.
+ */
+export function framesDrawn(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    count,
+  );
+}
 
 export interface HarnessOptions {
   /** The exported web build to serve; dist-test/ by default. */
@@ -70,10 +148,20 @@ export interface Harness {
   badResponses: BadResponse[];
   /** The game service's log of received calls (CORS preflights are not calls and are left out). */
   calls(): LoggedRequest[];
+  /**
+   * Resolves with the service's calls once they satisfy `until`, looked at again each time a page of
+   * the harness's context gets a reply or loses a request; rejects when `timeoutMs` passes first.
+   */
+  waitForCalls(until: (calls: LoggedRequest[]) => boolean, timeoutMs?: number): Promise<LoggedRequest[]>;
   /** Opens the app at a path and waits until its root is drawn. */
   openApp(pathAndQuery?: string): Promise<void>;
   /** Accepts the first-run terms overlay when it shows; tells whether it did. */
   acceptTerms(timeoutMs?: number): Promise<boolean>;
+  /**
+   * A further browser context and its first page, watched like the harness's own (errors, failed
+   * requests, bad replies) and throttled like it; the caller closes the context.
+   */
+  newContext(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
   /** Service back to its seed, a fresh browser context (empty storage) and page, collections emptied. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -142,9 +230,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     badResponses: [] as BadResponse[],
   } as Harness;
 
-  const openContext = async (): Promise<void> => {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
+  const watch = (page: Page): void => {
     page.on('pageerror', (error) => h.pageErrors.push(error.stack ?? error.message));
     page.on('console', (msg) => {
       if (msg.type() === 'error') h.consoleErrors.push(msg.text());
@@ -157,12 +243,50 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         h.badResponses.push({ url: response.url(), method: response.request().method(), status: response.status() });
       }
     });
+  };
+
+  h.newContext = async (options = {}) => {
+    const context = await browser.newContext({ viewport: VIEWPORT, ...options });
+    await context.addInitScript(NOTE_ROUTE_LAYERS);
+    // Every page of the context, pop-up windows the app opens too, runs as slowly as the first.
+    const throttled = new Map<Page, Promise<void>>();
+    context.on('page', (opened) => throttled.set(opened, throttlePage(opened).catch(() => undefined)));
+    const page = await context.newPage();
+    await (throttled.get(page) ?? throttlePage(page));
+    watch(page);
+    return { context, page };
+  };
+
+  const openContext = async (): Promise<void> => {
+    const { context, page } = await h.newContext();
     h.context = context;
     h.page = page;
   };
 
   h.appUrl = (pathAndQuery = '/') => `${web.origin}${pathAndQuery.startsWith('/') ? '' : '/'}${pathAndQuery}`;
   h.calls = () => service.log().filter((r) => r.method !== 'OPTIONS');
+  h.waitForCalls = (until, timeoutMs = 30000) =>
+    new Promise<LoggedRequest[]>((resolve, reject) => {
+      const context = h.page.context();
+      const stop = () => {
+        clearTimeout(timer);
+        context.off('response', look);
+        context.off('requestfailed', look);
+      };
+      const look = () => {
+        const calls = h.calls();
+        if (!until(calls)) return;
+        stop();
+        resolve(calls);
+      };
+      const timer = setTimeout(() => {
+        stop();
+        reject(new Error(`The service's calls did not come within ${timeoutMs} ms; it had: ${h.calls().map((c) => `${c.method} ${c.path}`).join(', ')}`));
+      }, timeoutMs);
+      context.on('response', look);
+      context.on('requestfailed', look);
+      look();
+    });
   h.openApp = async (pathAndQuery = '/') => {
     await h.page.goto(h.appUrl(pathAndQuery));
     await h.page.locator('[data-testid="app-root"]').first().waitFor({ state: 'attached' });

@@ -190,7 +190,7 @@ describe('at 844 x 390', () => {
         const list = document.querySelector('[data-testid="avatar-list"]')?.getBoundingClientRect();
         const entry = document.querySelector('[data-testid="avatar-item-1"]')?.getBoundingClientRect();
         return !!list && !!entry && entry.height > 0 && entry.top >= list.top - 0.5 && entry.bottom <= list.bottom + 0.5;
-      }, undefined, { timeout: 5000 })
+      }, undefined, WAIT)
       .then(() => true, () => false);
     expect(fits).toBe(true);
   });

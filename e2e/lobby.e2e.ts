@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedGames } from '../local-game-service/src/games';
 import { compileTransformation } from '../src/utils/gameList/layout';
 import type { GameGroup, GameRecord, LobbyListItem } from '../src/utils/gameList/types';
-import { setupHarness } from './harness';
+import { framesDrawn, setupHarness } from './harness';
 import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
@@ -52,8 +52,7 @@ async function signInToLobby(page: Page): Promise<void> {
   await signInWithEmail(page, DEMO.email, DEMO.password);
   await waitForHome(page);
   await byTestId(page, 'game-list').waitFor({ state: 'visible', ...WAIT });
-  // The welcome pop-up's stand-in opens a second after Home and closes itself at once.
-  await page.waitForTimeout(1500);
+  // Home's own pop-up has come by now (waitForHome waits for it); a welcome stand-in closes itself.
   await page.waitForFunction(() => document.querySelector('[data-testid="route-WelcomeBonus"]') === null, undefined, WAIT);
 }
 
@@ -98,7 +97,7 @@ describe('the lobby game list', () => {
         const el = document.querySelector('[data-testid="game-list"]') as HTMLElement;
         el.scrollLeft += el.clientWidth / 2;
       });
-      await h.page.waitForTimeout(50);
+      await framesDrawn(h.page);
       (await drawnTiles(h.page)).forEach((id) => seen.add(id));
       const { left, width, total } = await scrollState(h.page);
       if (left + width >= total - 1 && seen.size >= expected.length) break;

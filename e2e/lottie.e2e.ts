@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { setupHarness } from './harness';
+import { framesDrawn, setupHarness } from './harness';
 
 const harness = setupHarness();
 
@@ -78,8 +78,9 @@ describe('animation documents in the web build', () => {
     );
     expect(statuses).toEqual(labels.map((id) => `${id}: loaded`));
     await h.page.waitForLoadState('networkidle');
-    // Let every player run a while (segments, loops, sound layers) before looking for errors.
-    await h.page.waitForTimeout(1500);
+    // Let every player run a while (segments, loops, sound layers) before looking for errors: some
+    // ninety drawn frames, a second and a half on a free machine, further into the documents on a slow one.
+    await framesDrawn(h.page, 90);
 
     const isPicture = (r: { url: string }) => r.url.includes('/lottie/');
     expect(h.failedRequests.filter(isPicture)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupHarness } from './harness';
+import { framesDrawn, setupHarness } from './harness';
 import { byTestId } from './signedOut';
 
 const harness = setupHarness();
@@ -73,7 +73,8 @@ describe('app-wide overlays', () => {
     // The acceptance is kept: a reload shows no terms.
     await h.page.reload();
     await byTestId(h.page, 'route-SignInOption').waitFor({ state: 'attached', ...WAIT });
-    await h.page.waitForTimeout(500);
+    // When due, the terms are drawn together with the first route.
+    await framesDrawn(h.page);
     expect(await byTestId(h.page, 'terms-overlay').count()).toBe(0);
 
     // The same text raised again shows again.
@@ -110,7 +111,9 @@ describe('app-wide overlays', () => {
     await byTestId(h.page, 'terms-overlay').waitFor({ state: 'visible', ...WAIT });
     await h.page.waitForFunction(() => typeof window.__velmoraDispatch === 'function', undefined, WAIT);
     await h.page.evaluate(() => window.__velmoraDispatch!({ type: 'auth/backgroundSound', payload: true }));
-    await h.page.waitForTimeout(1500);
+    // Whatever the switch sets going (the sound library's own load too) has run.
+    await h.page.waitForLoadState('networkidle');
+    await framesDrawn(h.page);
     const started = () => h.page.evaluate(() => (window as unknown as { __started: string[] }).__started);
     expect(await started()).toEqual([]);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, openSignedOut, press, SHOP_SPECIAL, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 const WAIT = { timeout: 30000 };
@@ -24,9 +24,8 @@ async function signedInHome(h: Harness): Promise<void> {
 async function openShop(h: Harness): Promise<void> {
   await signedInHome(h);
   await h.openApp('/buyshop');
-  await closeOfferOnceShown(h.page);
   await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
-  await press(h.page, 'opening-special-close');
+  await closeOfferOnceShown(h.page, [SHOP_SPECIAL]);
   await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
 }
 

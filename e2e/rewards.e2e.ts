@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DAILY_PRIZES } from '../local-game-service/src/catalogue';
-import { setupHarness, type Harness } from './harness';
+import { routesSeen, setupHarness, type Harness } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
@@ -44,7 +44,10 @@ describe('the welcome bonus', () => {
     await signInWithEmail(h.page, DEMO.email, DEMO.password);
     await waitForHome(h.page);
     await byTestId(h.page, 'home-content').waitFor({ state: 'attached', ...WAIT });
-    await h.page.waitForTimeout(1500);
+    // waitForHome has seen Home's one pop-up come (and closed it): the offer, not the bonus.
+    const seen = await routesSeen(h.page);
+    expect(seen).toContain('StarterPack');
+    expect(seen).not.toContain('WelcomeBonus');
     expect(await byTestId(h.page, 'welcome-bonus').count()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, openSignedOut, press, SHOP_SPECIAL, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 const WAIT = { timeout: 30000 };
@@ -19,11 +19,10 @@ async function openShop(h: Harness): Promise<void> {
   await byTestId(h.page, 'home-content').waitFor({ state: 'visible', ...WAIT });
   await h.openApp('/buyshop');
   await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
-  // The opening special comes up in front of the shop; closing it shows the shop again, and then
-  // Home's offer, which waited for it.
-  await press(h.page, 'opening-special-close');
+  // Home's offer and the shop's opening special both come up (the later one waits for the earlier);
+  // closing both shows the shop again.
+  await closeOfferOnceShown(h.page, [SHOP_SPECIAL]);
   await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
-  await closeOfferOnceShown(h.page);
 }
 
 /** From the shop to the test store's dialog for one pack. */
@@ -36,8 +35,7 @@ async function startBuying(page: Page, productId: string): Promise<void> {
 
 /** Waits until the service has had this many POSTs to the path. */
 async function untilCalls(h: Harness, path: string, count: number): Promise<void> {
-  for (let i = 0; i < 600 && posts(h, path).length < count; i += 1) await h.page.waitForTimeout(50);
-  expect(posts(h, path).length).toBeGreaterThanOrEqual(count);
+  await h.waitForCalls(() => posts(h, path).length >= count);
 }
 
 /** A reload restores the session; Home's lobby load is followed by a look at the store's unfinished purchases. */

@@ -51,9 +51,6 @@ export async function waitForHomeRoute(page: Page): Promise<void> {
   await byTestId(page, 'route-Home').waitFor({ state: 'attached', ...WAIT });
 }
 
-/** Home's offer comes a second after its lobby load; this is how long we look for it then. */
-const OFFER_WAIT_MS = 2500;
-
 /**
  * Home, free to use: once its lobby has loaded, the starter-pack offer that Home opens by itself a
  * second later for a player without a new-user reward to claim is closed again (the welcome bonus
@@ -66,11 +63,81 @@ export async function waitForHome(page: Page, { keepOffer = false }: { keepOffer
 }
 
 /**
- * Once Home's lobby has loaded, waits for the starter-pack offer that Home opens a second later (for a
- * player without a new-user reward to claim) and closes it; returns at once when the load ends
- * without Home (a sign-out). Call it again after anything that loads Home anew (a reload, a link).
+ * Pop-ups that a route opens by itself: once the route `after` is drawn, one of `oneOf` comes over it
+ * (unless the route closes first).
  */
-export async function closeOfferOnceShown(page: Page): Promise<void> {
+export interface PopupCue {
+  after: string;
+  oneOf: readonly string[];
+}
+
+/** Home opens the welcome bonus (a player with a new-user reward) or the starter-pack offer. */
+export const HOME_OFFER: PopupCue = { after: 'Home', oneOf: ['StarterPack', 'WelcomeBonus'] };
+/** The coin shop opens the opening special over itself. */
+export const SHOP_SPECIAL: PopupCue = { after: 'BuyShop', oneOf: ['OpeningSpecial'] };
+
+/** The routes the harness closes when they come by themselves, and the control that closes each. */
+const CLOSE_CONTROLS: Record<string, string> = {
+  StarterPack: 'starter-pack-close',
+  OpeningSpecial: 'opening-special-close',
+  BuyShop: 'buy-shop-close',
+};
+const SELF_OPENING = ['StarterPack', 'OpeningSpecial'];
+
+/**
+ * Waits for the pop-ups that `cues` say are coming (call it once each cue's route is drawn) and
+ * closes them as they come, always the one on top first: which of two comes first (and so lies on top) depends on the machine's speed. Routes in
+ * `thenClose` are closed too, once every cue has been met. Returns once every cue is met and no route
+ * it closes is left.
+ */
+export async function closePopups(page: Page, cues: readonly PopupCue[], { thenClose = [] }: { thenClose?: string[] } = {}): Promise<void> {
+  for (let missed = 0; ; ) {
+    const { next } = (await (
+      await page.waitForFunction(
+        ({ cues, selfOpening, thenClose }) => {
+          const seen = window.__velmoraRoutesSeen ?? [];
+          const shown = [...document.querySelectorAll('[data-testid^="route-"]')].map((el) => el.getAttribute('data-testid')!.slice(6));
+          // A cue whose route has closed is met: that route opens nothing more.
+          const met = cues.every(
+            ({ after, oneOf }) => !shown.includes(after) || seen.slice(seen.lastIndexOf(after) + 1).some((name) => oneOf.includes(name)),
+          );
+          const top = shown[shown.length - 1];
+          if (top !== undefined && (selfOpening.includes(top) || (met && thenClose.includes(top)))) return { next: top };
+          if (!met || shown.some((name) => thenClose.includes(name))) return false;
+          return { next: null };
+        },
+        { cues, selfOpening: SELF_OPENING, thenClose },
+        WAIT,
+      )
+    ).jsonValue()) as { next: string | null };
+    if (next === null) return;
+    const layers = page.locator(`[data-testid="route-${next}"]`);
+    const before = await layers.count();
+    try {
+      // Short, so that a pop-up that has just come over this one is seen and closed first.
+      await layers.last().locator(`[data-testid="${CLOSE_CONTROLS[next]}"]`).first().click({ timeout: 5000 });
+    } catch (e) {
+      missed += 1;
+      if (missed >= 6) throw e;
+      continue;
+    }
+    missed = 0;
+    await page.waitForFunction(
+      ({ id, count }) => document.querySelectorAll(`[data-testid="route-${id}"]`).length < count,
+      { id: next, count: before },
+      WAIT,
+    );
+  }
+}
+
+/**
+ * Once Home's lobby has loaded, waits for the pop-up Home opens by itself (the starter-pack offer, or
+ * the welcome bonus for a player with a new-user reward) and closes the offer; returns at once when
+ * the load ends without Home (a sign-out) or fails. `also` names further pop-ups on their way (those
+ * of a link's route over Home), closed in the order they lie. Call it again after anything that
+ * loads Home anew (a reload, a link).
+ */
+export async function closeOfferOnceShown(page: Page, also: readonly PopupCue[] = []): Promise<void> {
   // The lobby load has ended (its busy flag is down after a request), or nobody is signed in.
   const ended = (await page.waitForFunction(
     `(() => {
@@ -84,24 +151,14 @@ export async function closeOfferOnceShown(page: Page): Promise<void> {
     WAIT,
   )).jsonValue();
   if ((await ended) !== 'loaded') return;
-  const offer = byTestId(page, 'route-StarterPack');
-  await offer.waitFor({ state: 'attached', timeout: OFFER_WAIT_MS }).catch(() => undefined);
-  if ((await offer.count()) === 0) return;
-  await press(page, 'starter-pack-close');
-  await offer.waitFor({ state: 'detached', ...WAIT });
+  await byTestId(page, 'route-Home').waitFor({ state: 'attached', ...WAIT });
+  await closePopups(page, [HOME_OFFER, ...also]);
 }
 
-/** Closes the coin shop, and first the opening special that it opens over itself after 600 ms. */
+/** Closes the coin shop, and first the opening special that it opens over itself. */
 export async function closeShop(page: Page): Promise<void> {
   await byTestId(page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
-  const special = byTestId(page, 'opening-special');
-  await special.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-  if ((await special.count()) > 0) {
-    await press(page, 'opening-special-close');
-    await special.waitFor({ state: 'detached', ...WAIT });
-  }
-  await press(page, 'buy-shop-close');
-  await byTestId(page, 'route-BuyShop').waitFor({ state: 'detached', ...WAIT });
+  await closePopups(page, [SHOP_SPECIAL], { thenClose: ['BuyShop'] });
 }
 
 export async function errorPopupText(page: Page): Promise<string> {

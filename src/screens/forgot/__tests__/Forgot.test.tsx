@@ -1,78 +1,54 @@
+// First: its stand-ins must be in place before anything loads the modules they replace.
+import { signedOutForm } from '../../__tests__/signedOutForm';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { forgotActions } from '../../../state/forgot';
-import {
-  fakeFacades,
-  fakeNavigation,
-  fieldError,
-  renderWithStore,
-  startedStore,
-  type TestStore,
-} from '../../signin-option/__tests__/screenHarness';
+import { fieldError } from '../../__tests__/screenHarness';
 import { Forgot } from '../Forgot';
 
-const mockFacades = fakeFacades();
-const mockNavigation = fakeNavigation();
-jest.mock('../../../services', () => ({
-  ...jest.requireActual('../../../services'),
-  useForgotService: () => mockFacades.forgot,
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../components/form', () => ({
-  ...jest.requireActual('../../../components/form'),
-  TextInput01: require('../../signin-option/__tests__/screenHarness').fakeTextInput01(),
-}));
-jest.mock('../../../theme/images', () => require('../../signin-option/__tests__/screenHarness').fakeImages());
-
-let store: TestStore;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockFacades.forgot.isLoading = false;
-  store = await startedStore();
-});
+const form = signedOutForm();
+const { facades, navigation } = form;
 
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('forgot-email-input'), text);
 const submit = () => fireEvent.press(screen.getByTestId('forgot-submit'));
 
 describe('Forgot: address form', () => {
   it('asks for an address with "Required." and sends nothing', () => {
-    renderWithStore(<Forgot />, store);
+    form.render(<Forgot />);
     submit();
     expect(fieldError(screen, 'forgot-email')).toBe('Required.');
-    expect(mockFacades.forgot.onForgot).not.toHaveBeenCalled();
+    expect(facades.forgot.onForgot).not.toHaveBeenCalled();
     typeEmail('a');
     expect(fieldError(screen, 'forgot-email')).toBeNull();
   });
 
   it.each([' ada@example.com ', 'not an address'])('sends %j exactly as typed', (text) => {
-    renderWithStore(<Forgot />, store);
+    form.render(<Forgot />);
     typeEmail(text);
     submit();
-    expect(mockFacades.forgot.onForgot).toHaveBeenCalledWith(text);
+    expect(facades.forgot.onForgot).toHaveBeenCalledWith(text);
     expect(fieldError(screen, 'forgot-email')).toBeNull();
   });
 
   it('closes with the back step and keeps its button pressable while busy', () => {
-    mockFacades.forgot.isLoading = true;
-    renderWithStore(<Forgot />, store);
+    facades.forgot.isLoading = true;
+    form.render(<Forgot />);
     typeEmail('ada@example.com');
     submit();
     expect(screen.getByTestId('image-button-spinner')).toBeTruthy();
-    expect(mockFacades.forgot.onForgot).toHaveBeenCalledTimes(1);
+    expect(facades.forgot.onForgot).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('forgot-close'));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
 
 describe('Forgot: check your mail', () => {
-  const mailed = () => act(() => void store.dispatch(forgotActions.forgotSuccess({ sent: true, email: 'ada@example.com' })));
+  const mailed = () => act(() => void form.store().dispatch(forgotActions.forgotSuccess({ sent: true, email: 'ada@example.com' })));
 
   it('switches to where the mail went once the service took the address', () => {
-    renderWithStore(<Forgot />, store);
+    form.render(<Forgot />);
     expect(screen.getByTestId('forgot-enter-email')).toBeTruthy();
     mailed();
     expect(screen.queryByTestId('forgot-enter-email')).toBeNull();
@@ -81,15 +57,15 @@ describe('Forgot: check your mail', () => {
   });
 
   it('sends the mail again to the address shown', () => {
-    renderWithStore(<Forgot />, store);
+    form.render(<Forgot />);
     mailed();
     fireEvent.press(screen.getByText('send the email again.'));
-    expect(mockFacades.forgot.onForgot).toHaveBeenCalledWith('ada@example.com');
+    expect(facades.forgot.onForgot).toHaveBeenCalledWith('ada@example.com');
   });
 
   it('replaces the resend link by a spinner while a request runs', () => {
-    mockFacades.forgot.isLoading = true;
-    renderWithStore(<Forgot />, store);
+    facades.forgot.isLoading = true;
+    form.render(<Forgot />);
     mailed();
     expect(screen.queryByText('send the email again.')).toBeNull();
     expect(screen.getByTestId('forgot-resend-spinner')).toBeTruthy();

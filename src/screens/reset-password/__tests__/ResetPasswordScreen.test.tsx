@@ -1,45 +1,20 @@
+// First: its stand-ins must be in place before anything loads the modules they replace.
+import { signedOutForm } from '../../__tests__/signedOutForm';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { forgotActions } from '../../../state/forgot';
-import {
-  fakeFacades,
-  fakeNavigation,
-  fieldError,
-  renderWithStore,
-  startedStore,
-  type TestStore,
-} from '../../signin-option/__tests__/screenHarness';
+import { fieldError } from '../../__tests__/screenHarness';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 
-const mockFacades = fakeFacades();
-const mockNavigation = fakeNavigation();
-jest.mock('../../../services', () => ({
-  ...jest.requireActual('../../../services'),
-  useForgotService: () => mockFacades.forgot,
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../components/form', () => ({
-  ...jest.requireActual('../../../components/form'),
-  TextInput01: require('../../signin-option/__tests__/screenHarness').fakeTextInput01(),
-}));
-jest.mock('../../../theme/images', () => require('../../signin-option/__tests__/screenHarness').fakeImages());
-
-let store: TestStore;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockFacades.forgot.isLoading = false;
-  store = await startedStore();
-});
+const form = signedOutForm();
+const { facades, navigation } = form;
 
 type Params = { otp?: string | number; email?: string } | undefined;
 const open = (params: Params) =>
-  renderWithStore(
-    <ResetPasswordScreen route={{ key: 'reset', name: 'ResetPassword', params } as never} navigation={mockNavigation as never} />,
-    store,
+  form.render(
+    <ResetPasswordScreen route={{ key: 'reset', name: 'ResetPassword', params } as never} navigation={navigation as never} />,
   );
 const type = (field: 'new' | 'confirm', text: string) =>
   fireEvent.changeText(screen.getByTestId(field === 'new' ? 'reset-new-password-input' : 'reset-confirm-password-input'), text);
@@ -61,7 +36,7 @@ describe('ResetPassword form', () => {
     type('confirm', 'abd');
     press();
     expect(messages()).toEqual({ newPassword: null, confirmPassword: 'Not match.' });
-    expect(mockFacades.forgot.onResetPassword).not.toHaveBeenCalled();
+    expect(facades.forgot.onResetPassword).not.toHaveBeenCalled();
   });
 
   it.each<[string, Params, object]>([
@@ -73,12 +48,12 @@ describe('ResetPassword form', () => {
     type('new', ' x');
     type('confirm', ' x');
     press();
-    expect(mockFacades.forgot.onResetPassword).toHaveBeenCalledWith({ ...expected, password: ' x' });
+    expect(facades.forgot.onResetPassword).toHaveBeenCalledWith({ ...expected, password: ' x' });
     expect(messages()).toEqual({ newPassword: null, confirmPassword: null });
   });
 
   it('masks both fields and keeps the reset button pressable while busy', () => {
-    mockFacades.forgot.isLoading = true;
+    facades.forgot.isLoading = true;
     open({ otp: '1', email: 'a@b.co' });
     expect(screen.getByTestId('reset-new-password-input').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('reset-confirm-password-input').props.secureTextEntry).toBe(true);
@@ -87,17 +62,17 @@ describe('ResetPassword form', () => {
     press();
     press();
     expect(screen.getByTestId('image-button-spinner')).toBeTruthy();
-    expect(mockFacades.forgot.onResetPassword).toHaveBeenCalledTimes(2);
+    expect(facades.forgot.onResetPassword).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('ResetPassword success', () => {
   it('shows the success view after a reset and leads to the e-mail sign-in', () => {
     open({ otp: '1', email: 'a@b.co' });
-    act(() => void store.dispatch(forgotActions.resetSuccess({})));
+    act(() => void form.store().dispatch(forgotActions.resetSuccess({})));
     expect(screen.queryByTestId('reset-password-form')).toBeNull();
     expect(screen.getByText('Your password has been updated.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reset-success-login'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
   });
 });

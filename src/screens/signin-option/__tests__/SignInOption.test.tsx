@@ -5,7 +5,7 @@ import { authInitialState } from '../../../state/auth';
 import { createMemoryStorage } from '../../../state/persistence/types';
 import { PERSIST_KEY } from '../../../state/store';
 import { SignInOption } from '../SignInOption';
-import { fakeFacades, fakeNavigation, renderWithStore, startedStore } from './screenHarness';
+import { fakeFacades, fakeNavigation, renderWithStore, startedStore } from '../../__tests__/screenHarness';
 
 const mockFacades = fakeFacades();
 const mockNavigation = fakeNavigation();
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../theme/images', () => require('./screenHarness').fakeImages());
+jest.mock('../../../theme/images', () => require('../../__tests__/screenHarness').fakeImages());
 jest.mock('../components/useGoogleSignIn', () => ({ useGoogleSignIn: () => [null, null, jest.fn()] }));
 jest.mock('../../../platform/facebook', () => ({
   facebook: { initialize: jest.fn(), logOut: jest.fn(), logIn: jest.fn(), getCurrentAccessToken: jest.fn() },

@@ -1,42 +1,14 @@
+// First: its stand-ins must be in place before anything loads the modules they replace.
+import { signedOutForm } from '../../__tests__/signedOutForm';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  fakeFacades,
-  fakeNavigation,
-  fieldError,
-  renderWithStore,
-  startedStore,
-  type TestStore,
-} from '../../signin-option/__tests__/screenHarness';
+import { fieldError } from '../../__tests__/screenHarness';
 import { Login } from '../Login';
 
-const mockFacades = fakeFacades();
-const mockNavigation = fakeNavigation();
-jest.mock('../../../services', () => ({
-  ...jest.requireActual('../../../services'),
-  useAuthService: () => mockFacades.auth,
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../components/form', () => ({
-  ...jest.requireActual('../../../components/form'),
-  TextInput01: require('../../signin-option/__tests__/screenHarness').fakeTextInput01(),
-}));
-jest.mock('../../../theme/images', () => require('../../signin-option/__tests__/screenHarness').fakeImages());
-jest.mock('../../signin-option/components/useGoogleSignIn', () => ({ useGoogleSignIn: () => [null, null, jest.fn()] }));
-jest.mock('../../../platform/facebook', () => ({
-  facebook: { initialize: jest.fn(), logOut: jest.fn(), logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
-}));
-
-let store: TestStore;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockFacades.auth.isLoading = false;
-  store = await startedStore();
-});
+const form = signedOutForm();
+const { facades, navigation } = form;
 
 const type = (field: 'email' | 'password', text: string) => fireEvent.changeText(screen.getByTestId(`signin-${field}-input`), text);
 const submit = () => fireEvent.press(screen.getByTestId('signin-submit'));
@@ -44,18 +16,18 @@ const messages = () => ({ email: fieldError(screen, 'signin-email'), password: f
 
 describe('Login form', () => {
   it('shows one "Required" at a time, the address first, and sends nothing', () => {
-    renderWithStore(<Login />, store);
+    form.render(<Login />);
     submit();
     expect(messages()).toEqual({ email: 'Required', password: null });
 
     type('email', 'a');
     submit();
     expect(messages()).toEqual({ email: null, password: 'Required' });
-    expect(mockFacades.auth.onSignin).not.toHaveBeenCalled();
+    expect(facades.auth.onSignin).not.toHaveBeenCalled();
   });
 
   it.each(['email', 'password'] as const)('typing into the %s field clears every message', (field) => {
-    renderWithStore(<Login />, store);
+    form.render(<Login />);
     submit();
     type(field, 'x');
     expect(messages()).toEqual({ email: null, password: null });
@@ -65,17 +37,17 @@ describe('Login form', () => {
     ['blanks and capitals', '  Ada@Example.COM ', ' pass word '],
     ['a text that is no address', 'not-an-address', 'p'],
   ])('hands %s on exactly as typed', (_case, email, password) => {
-    renderWithStore(<Login />, store);
+    form.render(<Login />);
     type('email', email);
     type('password', password);
     submit();
-    expect(mockFacades.auth.onSignin).toHaveBeenCalledTimes(1);
-    expect(mockFacades.auth.onSignin).toHaveBeenCalledWith({ username: email, password });
+    expect(facades.auth.onSignin).toHaveBeenCalledTimes(1);
+    expect(facades.auth.onSignin).toHaveBeenCalledWith({ username: email, password });
     expect(messages()).toEqual({ email: null, password: null });
   });
 
   it('masks the password and asks for the address keyboard', () => {
-    renderWithStore(<Login />, store);
+    form.render(<Login />);
     expect(screen.getByTestId('signin-password-input').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('signin-email-input').props.keyboardType).toBe('email-address');
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
@@ -85,21 +57,21 @@ describe('Login form', () => {
 
 describe('Login screen', () => {
   it('clears the busy flag once, when it mounts', () => {
-    const view = renderWithStore(<Login />, store);
+    const view = form.render(<Login />);
     view.redraw(<Login />);
-    expect(mockFacades.auth.onResetLoading).toHaveBeenCalledTimes(1);
+    expect(facades.auth.onResetLoading).toHaveBeenCalledTimes(1);
   });
 
   it.each([true, false])('lays the busy overlay over the panel exactly while a sign-in runs (%s)', (busy) => {
-    mockFacades.auth.isLoading = busy;
-    renderWithStore(<Login />, store);
+    facades.auth.isLoading = busy;
+    form.render(<Login />);
     expect(screen.queryByTestId('loading-overlay') !== null).toBe(busy);
   });
 
   it('leads to password recovery and carries the social buttons', () => {
-    renderWithStore(<Login />, store);
+    form.render(<Login />);
     fireEvent.press(screen.getByText('forgot password?'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Forgot');
+    expect(navigation.navigate).toHaveBeenCalledWith('Forgot');
     expect(screen.getByTestId('signin-google')).toBeTruthy();
     expect(screen.getByTestId('signin-facebook')).toBeTruthy();
   });

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createMemoryStorage, type PersistStorage } from '../../../state/persistence/types';
-import { createAppStore } from '../../../state/store';
+import { createMemoryStorage, type PersistStorage } from '../../state/persistence/types';
+import { createAppStore } from '../../state/store';
 
 export function startedStore(storage: PersistStorage = createMemoryStorage()) {
   const app = createAppStore({ storage });
