@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { setupHarness, type Harness } from './harness';
 import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { reachable, reachableScript, waitCurtainClosed } from './reach';
 
 const harness = setupHarness();
 
@@ -17,30 +18,8 @@ async function signedInHome(h: Harness, size?: { width: number; height: number }
   await byTestId(h.page, 'bottom-nav').waitFor({ state: 'visible', ...WAIT });
 }
 
-// Whether a click at the centre of an element lands on it (or inside it).
-const reachableScript = (id: string) => `(() => {
-  const el = document.querySelector('[data-testid="${id}"]');
-  if (!el) return false;
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return !!hit && el.contains(hit);
-})()`;
-const reachable = (page: Page, id: string) => page.evaluate(reachableScript(id)) as Promise<boolean>;
-
 const centreScreen = (page: Page) =>
   page.evaluate(() => (window.__velmoraState?.() as { lobby: { changeScreen: { screen: string } } }).lobby.changeScreen.screen);
-
-/** Both curtain halves meet in the middle. */
-const waitCurtainClosed = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const left = document.querySelector('[data-testid="curtain-left"]')?.getBoundingClientRect();
-      const right = document.querySelector('[data-testid="curtain-right"]')?.getBoundingClientRect();
-      return !!left && !!right && Math.abs(left.left) < 1 && Math.abs(right.left - window.innerWidth / 2) < 1;
-    },
-    undefined,
-    { ...WAIT, polling: 'raf' },
-  );
 
 describe('the bottom bar during a currency switch', () => {
   it('lies above the closed curtain: its leaderboard button takes the press', async () => {

@@ -4,6 +4,7 @@ import { compileTransformation, goldGamesFilter } from '../src/utils/gameList/la
 import type { GameRecord, LobbyListItem } from '../src/utils/gameList/types';
 import { setupHarness } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { reachableScript, waitCurtainClosed } from './reach';
 
 const harness = setupHarness();
 
@@ -28,28 +29,8 @@ const shownIds = (items: LobbyListItem[]): number[] =>
     return [(item as GameRecord).id];
   });
 
-// Whether the centre of an element is the element itself (or inside it) to a tap there.
-const reachableScript = (id: string) => `(() => {
-  const el = document.querySelector('[data-testid="${id}"]');
-  if (!el) return false;
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return !!hit && el.contains(hit);
-})()`;
 const waitReachable = (page: Page, id: string, wanted: boolean) =>
   page.waitForFunction(wanted ? reachableScript(id) : `!${reachableScript(id)}`, undefined, WAIT);
-
-/** Waits until both curtain halves meet: the left one's left edge on the window's, the right one's on its middle. */
-const waitCurtainClosed = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const left = document.querySelector('[data-testid="curtain-left"]')?.getBoundingClientRect();
-      const right = document.querySelector('[data-testid="curtain-right"]')?.getBoundingClientRect();
-      return !!left && !!right && Math.abs(left.left) < 1 && Math.abs(right.left - window.innerWidth / 2) < 1;
-    },
-    undefined,
-    { ...WAIT, polling: 'raf' },
-  );
 
 async function signedInHome(page: Parameters<typeof openSignedOut>[0]) {
   await openSignedOut(page);

@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+const WAIT = { timeout: 30000 };
+
+/** A page script: whether a click at the centre of the element lands on it (or inside it). */
+export const reachableScript = (id: string) => `(() => {
+  const el = document.querySelector('[data-testid="${id}"]');
+  if (!el) return false;
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return !!hit && el.contains(hit);
+})()`;
+
+export const reachable = (page: Page, id: string) => page.evaluate(reachableScript(id)) as Promise<boolean>;
+
+/** Waits until both curtain halves meet: the left one's left edge on the window's, the right one's on its middle. */
+export const waitCurtainClosed = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const left = document.querySelector('[data-testid="curtain-left"]')?.getBoundingClientRect();
+      const right = document.querySelector('[data-testid="curtain-right"]')?.getBoundingClientRect();
+      return !!left && !!right && Math.abs(left.left) < 1 && Math.abs(right.left - window.innerWidth / 2) < 1;
+    },
+    undefined,
+    { ...WAIT, polling: 'raf' },
+  );
