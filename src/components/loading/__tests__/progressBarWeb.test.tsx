@@ -1,5 +1,6 @@
 // On the web the loading bar sets its width and the browser eases it there (a CSS transition). Run
 // through a stand-in for the browser's transitions, it must draw what the phones' bar draws.
+/* eslint-disable import/no-duplicates -- the linter's resolver takes a piece and its web twin for one file */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
