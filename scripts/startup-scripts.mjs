@@ -92,11 +92,19 @@ export function readRuns(text) {
   return [...text.matchAll(/(?:^|\n)__r\((\d+)\);?/g)].map((m) => Number(m[1]));
 }
 
+// A method every node of react-native-web's Animated has; minifying keeps property names.
+const ANIMATED_NODE = /\b__makeNative\b/;
+
 /**
  * The problems of a set of start-up scripts ({ name, text } each, in page order): a script that holds
- * modules which nothing run at start requires (only lazy loads name them) is one.
+ * modules which nothing run at start requires (only lazy loads name them) is one; a script that holds
+ * react-native-web's Animated (some 45 KB that the first screens draw as CSS animations instead) is
+ * another.
  */
 export function problemsOfStartupScripts(scripts) {
+  const animated = scripts
+    .filter(({ text }) => ANIMATED_NODE.test(text))
+    .map(({ name }) => `${name} is loaded at start but holds react-native-web's Animated: the first screens animate with CSS, the rest belongs behind a lazy load`);
   const byId = new Map();
   const owner = new Map();
   const roots = [];
@@ -119,10 +127,13 @@ export function problemsOfStartupScripts(scripts) {
   for (const [id, name] of owner) {
     if (!runs.has(id)) idle.set(name, [...(idle.get(name) ?? []), id]);
   }
-  return [...idle].map(
-    ([name, ids]) =>
-      `${name} is loaded at start but ${ids.length} of its modules do not run then (${ids.slice(0, 5).join(', ')}${ids.length > 5 ? ', ...' : ''}): they belong behind a lazy load`,
-  );
+  return [
+    ...[...idle].map(
+      ([name, ids]) =>
+        `${name} is loaded at start but ${ids.length} of its modules do not run then (${ids.slice(0, 5).join(', ')}${ids.length > 5 ? ', ...' : ''}): they belong behind a lazy load`,
+    ),
+    ...animated,
+  ];
 }
 
 /** The start-up problems of an exported folder. */

@@ -56,6 +56,9 @@ describe('what a start-up script runs', () => {
     ['an entry whose modules all run', [{ name: 'index.js', text: ENTRY }], []],
     ['the shared chunk of lazy modules at start', [{ name: '__common.js', text: COMMON }, { name: 'index.js', text: ENTRY }], [/__common\.js is loaded at start but 2 of its modules do not run then \(10, 11\)/]],
     ['a lazy screen folded into the entry', [{ name: 'index.js', text: `${ENTRY.replace('__r(0);', LAZY)}\n__r(0);` }], [/index\.js .* 1 of its modules .*\(2\)/]],
+    // An Animated node as minified: its methods keep their names.
+    ['the platform\'s Animated run at start', [{ name: 'index.js', text: ENTRY.replace('e.x=1', 'e.x=class{__makeNative(t){}__getValue(){}}') }], [/index\.js .* holds react-native-web's Animated/]],
+    ['a word like its method in a string', [{ name: 'index.js', text: ENTRY.replace('e.x=1', 'e.x="__makeNativeish"') }], []],
   ])('%s', (_name, scripts, expected) => {
     const problems = problemsOfStartupScripts(scripts);
     expect(problems).toHaveLength(expected.length);

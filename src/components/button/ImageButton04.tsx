@@ -7,7 +7,7 @@ import { AuthContext } from '../AuthProvider/AuthContext';
 import { FastImageComponent } from './FastImageComponent';
 import type { ImageButtonProps } from './ImageButton';
 import { buttonStyles } from './ImageButton';
-import { PRESS_DURATION, pressScaleOf } from './usePressScale';
+import { PRESS_DURATION, pressScaleOf } from './pressScale';
 
 const ReanimatedPressable = Animated.createAnimatedComponent(Pressable);
 

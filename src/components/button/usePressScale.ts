@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-export const PRESS_DURATION = 100;
-export const DEFAULT_PRESS_SCALE = 0.9;
+import { PRESS_DURATION, pressScaleOf } from './pressScale';
 
-/** A scale of 0 or none counts as the default shrink. */
-export const pressScaleOf = (scaleSize: number | undefined): number => scaleSize || DEFAULT_PRESS_SCALE;
+export { DEFAULT_PRESS_SCALE, PRESS_DURATION, pressScaleOf } from './pressScale';
 
 /**
  * The press shrink on the main thread: React Native's Animated with the JS driver and its default

@@ -1,5 +1,6 @@
-// The web build draws the display-thread pieces through twins over Animated: each must move like its
-// display-thread original, frame for frame within a frame's step (same timings, same curve).
+// The web build draws the display-thread pieces through twins (over Animated, or as CSS animations the
+// browser runs): each must move like its display-thread original, frame for frame within a frame's step
+// (same timings, same curve).
 /* eslint-disable import/no-duplicates -- the linter's resolver takes a piece and its web twin for one file */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
@@ -46,8 +47,6 @@ const windowHeight = Dimensions.get('window').height;
 
 // [piece, original, twin, property, the range it moves over, sample times in ms]
 const cases: [string, () => ReactElement, () => ReactElement, string, number, number[]][] = [
-  ['Scale', () => <Scale><Text>a</Text></Scale>, () => <WebScale><Text>a</Text></WebScale>, 'scale', 0.6, [0, 60, 150, 240, 320]],
-  ['Scale (from 0.7 in 500 ms)', () => <Scale scaleSize={0.7} duration={500} />, () => <WebScale scaleSize={0.7} duration={500} />, 'scale', 0.3, [0, 100, 250, 400, 520]],
   ['Height', () => <Height toValue={1} />, () => <WebHeight toValue={1} />, 'height', windowHeight, [0, 50, 125, 200, 270]],
   ['Opacity', () => <Opacity toValue={1} />, () => <WebOpacity toValue={1} />, 'display', 0, [0, 100, 180, 230]],
   ['CoinsInsert', () => <CoinsInsert />, () => <WebCoinsInsert />, 'translateX', 179, [0, 250, 500, 750, 1020]],
@@ -75,28 +74,54 @@ describe.each(cases)('the web twin of %s', (_name, original, twin, key, range, t
   });
 });
 
+type CssAnimation = {
+  animationKeyframes: Record<string, { transform: string }>[];
+  animationDuration: string;
+  animationIterationCount?: string;
+};
+
+/**
+ * Where the twin's one CSS animation puts `pattern`'s number at `ms`: straight lines between its
+ * keyframes, over and over when it repeats, else held at the end.
+ */
+function cssValueAt(ms: number, pattern: RegExp): number {
+  const animated = screen.getByTestId('twin').findAll((n) => typeof n.type === 'string' && !!StyleSheet.flatten(n.props.style)?.animationKeyframes);
+  expect(animated).toHaveLength(1);
+  const own = StyleSheet.flatten(animated[0]?.props.style) as CssAnimation;
+  const cycle = parseFloat(own.animationDuration);
+  const steps = Object.entries(own.animationKeyframes[0]!)
+    .map(([at, { transform }]) => [parseFloat(at), Number(transform.match(pattern)?.[1])] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const at = own.animationIterationCount === 'infinite' ? ((ms % cycle) / cycle) * 100 : Math.min(100, (ms / cycle) * 100);
+  const next = steps.findIndex(([p]) => p >= at);
+  if (next <= 0) return steps[0]![1];
+  const [p0, x0] = steps[next - 1]!;
+  const [p1, x1] = steps[next]!;
+  return p1 === p0 ? x1 : x0 + ((x1 - x0) * (at - p0)) / (p1 - p0);
+}
+
+describe('the web twin of Scale', () => {
+  it.each<[string, object, number, number[]]>([
+    ['its defaults', {}, 0.6, [0, 60, 150, 240, 320, 900]],
+    ['from 0.7 in 500 ms', { scaleSize: 0.7, duration: 500 }, 0.3, [0, 100, 250, 400, 520, 900]],
+  ])('pops in like the original, once, with %s', (_name, props, range, times) => {
+    render(
+      <>
+        <View testID="original"><Scale {...props}><Text>a</Text></Scale></View>
+        <View testID="twin"><WebScale {...props}><Text>a</Text></WebScale></View>
+      </>,
+    );
+    let now = 0;
+    for (const at of times) {
+      advance(at - now);
+      now = at;
+      expect(Math.abs(cssValueAt(at, /^scale\((-?[\d.]+)\)/) - valueIn('original', 'scale'))).toBeLessThanOrEqual(range * 0.06);
+    }
+  });
+});
+
 describe('the web twin of TranslateX', () => {
-  /** Where the twin's CSS animation puts the strip at `ms`: straight lines between its keyframes. */
-  function cssPositionAt(ms: number): number {
-    const animated = screen.getByTestId('twin').findAll((n) => typeof n.type === 'string' && !!StyleSheet.flatten(n.props.style)?.animationKeyframes);
-    expect(animated).toHaveLength(1);
-    const own = StyleSheet.flatten(animated[0]?.props.style) as {
-      animationKeyframes: Record<string, { transform: string }>[];
-      animationDuration: string;
-      animationIterationCount: string;
-    };
-    expect(own.animationIterationCount).toBe('infinite');
-    const cycle = parseFloat(own.animationDuration);
-    const steps = Object.entries(own.animationKeyframes[0]!)
-      .map(([at, { transform }]) => [parseFloat(at), Number(transform.match(/^translateX\((-?[\d.]+)px\)/)?.[1])] as const)
-      .sort((a, b) => a[0] - b[0]);
-    const at = ((ms % cycle) / cycle) * 100;
-    const next = steps.findIndex(([p]) => p >= at);
-    if (next <= 0) return steps[0]![1];
-    const [p0, x0] = steps[next - 1]!;
-    const [p1, x1] = steps[next]!;
-    return p1 === p0 ? x1 : x0 + ((x1 - x0) * (at - p0)) / (p1 - p0);
-  }
+  const cssPositionAt = (ms: number) => cssValueAt(ms, /^translateX\((-?[\d.]+)px\)/);
 
   it.each<[string, object]>([
     ['its defaults', {}],
