@@ -1,23 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { setupHarness } from './harness';
 import { byTestId, DEMO, errorPopupText, openSignedOut, signInWithEmail, waitForHome, waitForHomeRoute } from './signedOut';
+import { reachable, waitReachable } from './reach';
 
 const harness = setupHarness();
 
 const WAIT = { timeout: 30000 };
-
-// Whether the centre of an element is the element itself (or inside it) to a tap there.
-const reachableScript = (id: string) => `(() => {
-  const el = document.querySelector('[data-testid="${id}"]');
-  if (!el) return false;
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return !!hit && el.contains(hit);
-})()`;
-const reachable = (page: Page, id: string) => page.evaluate(reachableScript(id)) as Promise<boolean>;
-const waitReachable = (page: Page, id: string, wanted: boolean) =>
-  page.waitForFunction(wanted ? reachableScript(id) : `!${reachableScript(id)}`, undefined, WAIT);
 
 /** Method, path and query of each call after the sign-in. */
 function callsAfterSignIn(calls: { method: string; path: string; rawQuery: string }[]): string[] {

@@ -24,3 +24,7 @@ export const waitCurtainClosed = (page: Page) =>
     undefined,
     { ...WAIT, polling: 'raf' },
   );
+
+/** Waits until a click at the element's centre would (or would not) land on it. */
+export const waitReachable = (page: Page, id: string, wanted: boolean) =>
+  page.waitForFunction(wanted ? reachableScript(id) : `!${reachableScript(id)}`, undefined, WAIT);

@@ -4,7 +4,7 @@ import { compileTransformation, goldGamesFilter } from '../src/utils/gameList/la
 import type { GameRecord, LobbyListItem } from '../src/utils/gameList/types';
 import { setupHarness } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
-import { reachableScript, waitCurtainClosed } from './reach';
+import { reachableScript, waitCurtainClosed, waitReachable } from './reach';
 
 const harness = setupHarness();
 
@@ -28,9 +28,6 @@ const shownIds = (items: LobbyListItem[]): number[] =>
     if ('child' in item && Array.isArray(item.child)) return (item.child as GameRecord[]).map((g) => g.id);
     return [(item as GameRecord).id];
   });
-
-const waitReachable = (page: Page, id: string, wanted: boolean) =>
-  page.waitForFunction(wanted ? reachableScript(id) : `!${reachableScript(id)}`, undefined, WAIT);
 
 async function signedInHome(page: Parameters<typeof openSignedOut>[0]) {
   await openSignedOut(page);

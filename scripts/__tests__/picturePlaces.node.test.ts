@@ -1,7 +1,7 @@
-import type { ThemeTables } from '../assets/loadTables';
 import { checkDistinctPictures, checkPictureShapes, pictureSize } from '../assets/checkPlaces';
 import { MIN_LEGIBLE_TEXT_PX, pictureSpec } from '../assets/pictureArt';
 import { MAX_SHAPE_FACTOR, shapeFactor, shapeOf, type PicturePlace } from '../assets/picturePlaces';
+import { reader, tablesOf } from './imageTables';
 
 /** The first bytes of a PNG of the given size: signature and IHDR, all the size reader looks at. */
 function png(width: number, height: number, fill = 0): Buffer {
@@ -30,14 +30,6 @@ function webp(chunk: 'VP8X' | 'VP8 ' | 'VP8L', width: number, height: number): B
   return bytes;
 }
 
-const ref = (file: string) => ({ assetPath: `/assets/images/${file}` });
-const tablesOf = (images: Record<string, string>): ThemeTables => ({
-  images: Object.fromEntries(Object.entries(images).map(([key, file]) => [key, ref(file)])),
-  audio: {},
-  fontFiles: {},
-  catalogues: {},
-});
-const reader = (files: Record<string, Buffer>) => (path: string) => files[path.replace('/assets/images/', '')];
 
 describe('pictureSize', () => {
   it.each([

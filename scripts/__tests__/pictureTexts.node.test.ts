@@ -6,10 +6,10 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { checkPictureShapes } from '../assets/checkPlaces';
 import { checkLegibleLines, checkPictureTexts } from '../assets/checkTexts';
 import { pictureSpec, registerFonts } from '../assets/pictureArt';
-import type { ThemeTables } from '../assets/loadTables';
 import { readCaption, withCaption } from '../assets/pictureCaption';
 import { PICTURE_PLACES, shapeOf, type Box } from '../assets/picturePlaces';
 import { informativeTexts, type TextSources } from '../assets/pictureTexts';
+import { reader, tablesOf } from './imageTables';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -21,14 +21,6 @@ async function picture(ext: 'png' | 'webp', width = 24, height = 12): Promise<Bu
   return ext === 'png' ? canvas.encode('png') : canvas.encode('webp', 85);
 }
 
-const ref = (file: string) => ({ assetPath: `/assets/images/${file}` });
-const tablesOf = (images: Record<string, string>): ThemeTables => ({
-  images: Object.fromEntries(Object.entries(images).map(([key, file]) => [key, ref(file)])),
-  audio: {},
-  fontFiles: {},
-  catalogues: {},
-});
-const reader = (files: Record<string, Uint8Array>) => (file: string) => files[file.replace('/assets/images/', '')];
 
 const offer = { amount: 1, silver: 1 };
 function sources(shop: { amount: number; silver: number; priceIcon: string }[]): TextSources {
