@@ -1,7 +1,5 @@
 /**
  * The route table: every route name with the screen it shows.
- * A screen that is not built yet stands in as EmptyScreen (full screen) or EmptyPopup (pop-up);
- * to plug a screen in, import it and replace its one line below.
  */
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -12,7 +10,6 @@ import { Login } from '../screens/signin/Login';
 import { SignInOption } from '../screens/signin-option/SignInOption';
 import { Signup } from '../screens/signup/Signup';
 import { LoadingScreen } from '../components/loading/LoadingScreen';
-import { EmptyPopup, EmptyScreen } from './EmptyScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -87,8 +84,3 @@ export const SCREENS: ScreenTable = {
   StarterPack,
   WeeklyBooster,
 };
-
-/** Routes still showing a stand-in screen. */
-export const PLACEHOLDER_ROUTES: RouteName[] = (Object.keys(SCREENS) as RouteName[]).filter(
-  (name) => (SCREENS[name] as unknown) === EmptyScreen || (SCREENS[name] as unknown) === EmptyPopup,
-);

@@ -102,8 +102,6 @@ export const POPUP_ROUTES = [
 
 export const SIGNED_IN_ROUTES = [...SIGNED_IN_CARD_ROUTES, ...POPUP_ROUTES] as const;
 
-export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
-export type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number];
 export type PopupRoute = (typeof POPUP_ROUTES)[number];
 
 const signedOut: ReadonlySet<string> = new Set(SIGNED_OUT_ROUTES);

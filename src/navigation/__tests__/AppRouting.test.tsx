@@ -50,6 +50,12 @@ function mount(isLoggedIn: boolean) {
 const offer = { productId: 'krv_1.99', amount: 1.99, currency: 'USD', silver: 100000, isShop: true };
 
 describe('route sets', () => {
+  it('the route table holds every route of both sets, 21 of them pop-ups', () => {
+    const { SCREENS } = jest.requireActual<typeof import('../routes')>('../routes');
+    expect(POPUP_ROUTES).toHaveLength(21);
+    expect(Object.keys(SCREENS)).toHaveLength(28);
+  });
+
   it('opens the signed-out set on SignInOption, and a sign-in leaves only Home', () => {
     const { store, nav, stack, run } = mount(false);
     expect(stack()).toEqual(['SignInOption']);
