@@ -156,6 +156,7 @@ export function collectSigningBonus(payload: SessionPayload & { userRewardsId: n
   return callPost<Reply>(apiPath`/api/v1/rewards?userRewardsId=${payload.userRewardsId}`, {}, payload.token);
 }
 
+// No screen calls this yet.
 export function echangeGoldToSilver(payload: SessionPayload): Promise<Reply> {
   return callPost<Reply>(apiPath`/api/v1/user/${payload.userId}/exchange/goldcoin`, {}, payload.token);
 }
@@ -169,10 +170,12 @@ export function deactivateAccount(payload: { email: string; token: string }): Pr
   return callPost<Reply>(apiPath`/api/v1/user/status?email=${payload.email}&status=DEACTIVATE`, {}, payload.token);
 }
 
+// No screen calls this yet.
 export function changeAvatar(body: Body, token: string): Promise<Reply> {
   return callPost<Reply>('/api/v1/evo/avatar', body, token);
 }
 
+// No screen calls this yet.
 export function fetchGameURL(payload: GameLinkPayload): Promise<GameLinkReply> {
   return callGet<GameLinkReply>(
     apiPath`/api/v1/game/${payload.gamecode}/redirect?userId=${payload.userId}&gameTypeID=${payload.gameTypeID}`,
@@ -241,14 +244,17 @@ export function recordPurchaseJade(payload: SessionPayload): Promise<Reply> {
   return callPost<Reply>(apiPath`/api/v1/jade/${payload.userId}`, {}, payload.token);
 }
 
+// No screen calls this yet.
 export function apcopayCreditCard(payload: SessionPayload & Body): Promise<Reply> {
   return callPost<Reply>('/api/v1/apcopay/get_checkout_url', payload, payload.token);
 }
 
+// No screen calls this yet.
 export function bitpaceMerchantAuth(): Promise<string> {
   return merchantAuth();
 }
 
+// No screen calls this yet.
 export function bitpaceMerchantCreateOrder(body: Body, token?: string): Promise<Reply> {
   return merchantPost<Reply>('/fixed-deposit/url', body, token);
 }

@@ -98,7 +98,6 @@ export const selectAuth = (state: WithAuth) => state.auth;
 export const selectAuthLoggingIn = (state: WithAuth) => state.auth.loading;
 export const selectAuthLoggedIn = (state: WithAuth) => state.auth.isLoggedIn;
 export const selectErrorMessage = (state: WithAuth) => state.auth.errorMessage;
-export const selectAuthError = (state: WithAuth) => state.auth.error;
 export const selectAuthSessionRecord = (state: WithAuth) => state.auth.session;
 export const selectedTermsAndCondition = (state: WithAuth) => state.auth.termsAndCondition;
 export const selectedBackgroundSound = (state: WithAuth) => state.auth.backgroundSound;
@@ -112,10 +111,6 @@ export const selectedAuthToken = createSelector([selectAuthSessionRecord], (sess
 export const selectedAuthEmail = createSelector([selectAuthSessionRecord], (session) => session.emailAddress);
 export const selectedAuthUserID = createSelector([selectAuthSessionRecord], (session) => session.id);
 export const selectedFacebookId = createSelector([selectAuthSessionRecord], (session) => session.facebookId ?? '');
-export const selectedAuthName = createSelector([selectAuthSessionRecord], (session) => ({
-  firstName: session.firstName,
-  lastName: session.lastName,
-}));
 // The lists are read as empty when they are missing or hold something else than a list.
 export const selectedAuthCoins = createSelector([selectAuthSessionRecord], (session) =>
   getSilverGold(asList<BalanceEntry>(session.userBalanceList)),

@@ -53,5 +53,3 @@ export const colors = {
   violet4: '#71308F',
   progress: '#f0771f',
 } as const;
-
-export type ColorKey = keyof typeof colors;
