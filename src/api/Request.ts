@@ -1,9 +1,7 @@
 import { withHttpStatus, type ServiceError } from './ServiceError';
+import { isObjectOrArray } from '../utils/records';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * Parses a reply body as JSON. An empty body is not JSON either: it fails with the parse failure
@@ -19,7 +17,7 @@ export async function parseJson(response: Response): Promise<unknown> {
  * that reads `status` or `error` of the failure: it becomes a plain failure with a message instead.
  */
 export function asFailure(body: unknown, status: number): ServiceError {
-  if (isRecord(body)) return body as ServiceError;
+  if (isObjectOrArray(body)) return body as ServiceError;
   const failure = new Error(`Request failed with status ${status}`);
   return failure as unknown as ServiceError;
 }
@@ -87,6 +85,6 @@ async function judgeReply(response: Response): Promise<unknown> {
     throw withHttpStatus(failure, response.status);
   }
   if (!response.ok) throw withHttpStatus(asFailure(body, response.status), response.status);
-  if (isRecord(body) && body.statusCode === 'BadRequest') throw withHttpStatus(body, response.status);
+  if (isObjectOrArray(body) && body.statusCode === 'BadRequest') throw withHttpStatus(body, response.status);
   return body;
 }

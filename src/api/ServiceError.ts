@@ -1,3 +1,5 @@
+import { isObjectOrArray } from '../utils/records';
+
 /**
  * What a failed call ends with: the reply's JSON body as the game service sent it.
  * Failures of the HTTP layer (no connection, a body that is not JSON) carry `message` only.
@@ -30,17 +32,14 @@ export function httpStatusOf(failure: unknown): number | undefined {
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** An expired or unknown session token: status 401 with error "Unauthorized" in the body. */
 export function isUnauthorized(failure: unknown): boolean {
-  return isRecord(failure) && failure.status === 401 && failure.error === 'Unauthorized';
+  return isObjectOrArray(failure) && failure.status === 401 && failure.error === 'Unauthorized';
 }
 
 /** The text a screen shows for a failure: `message` of its `error` record, else the fixed text. */
 export function failureMessage(failure: unknown): string {
-  if (isRecord(failure) && isRecord(failure.error)) {
+  if (isObjectOrArray(failure) && isObjectOrArray(failure.error)) {
     const { message } = failure.error;
     if (typeof message === 'string' && message !== '') return message;
   }

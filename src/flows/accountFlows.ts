@@ -27,7 +27,8 @@ import { settingsActions, type DeactivationPayload } from '../state/settings';
 import { signupActions, type SignupRecord } from '../state/signup';
 import { isUserId } from '../state/replyValues';
 import type { SessionRecord, SignInRecord } from '../state/types';
-import { accountFailureText, errorMemberOf, isRecord, signInFailureText } from './failureText';
+import { accountFailureText, errorMemberOf, signInFailureText } from './failureText';
+import { isNonArrayObject, isObjectOrArray } from '../utils/records';
 
 export const ACCOUNT_DISABLED = 'Your account is disabled. Please contact customer support';
 
@@ -86,7 +87,7 @@ export const NO_USER_RECORD = { code: 502, reason: 'The sign-in reply holds no u
 function* completeSignIn(reply: Reply, token: string) {
   const data = reply?.data;
   // Without a record and its id every later call would go to a path without a user.
-  if (!isRecord(data) || Array.isArray(data)) throw NO_USER_RECORD;
+  if (!isNonArrayObject(data)) throw NO_USER_RECORD;
   if (data.isDeleted === true) throw { code: 401, message: ACCOUNT_DISABLED };
   if (!isUserId(data.id)) throw NO_USER_RECORD;
   yield put(authActions.loginSuccess({ ...data, token } as SessionRecord));
@@ -147,7 +148,7 @@ export function* handleForgotpassword(action: PayloadAction<string>) {
   try {
     const token = yield* serviceToken();
     const reply = (yield call(forgotpassword, action.payload, token)) as Reply;
-    const data = isRecord(reply?.data) ? reply.data : {};
+    const data = isObjectOrArray(reply?.data) ? reply.data : {};
     yield put(forgotActions.forgotSuccess({ ...data, email: action.payload }));
   } catch (failure) {
     const message = accountFailureText(failure).replace('Invalid User/Email or Password', 'Invalid email address');

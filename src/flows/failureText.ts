@@ -1,17 +1,15 @@
 import { SOMETHING_WENT_WRONG, failureMessage } from '../api';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import { isObjectOrArray } from '../utils/records';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Sign-in failures: the failure's own `message` first (the HTTP layer's text), then its `error` record's. */
 export function signInFailureText(failure: unknown): string {
-  if (isRecord(failure)) {
+  if (isObjectOrArray(failure)) {
     const own = text(failure.message);
     if (own) return own;
-    if (isRecord(failure.error)) return text(failure.error.message) ?? SOMETHING_WENT_WRONG;
+    if (isObjectOrArray(failure.error)) return text(failure.error.message) ?? SOMETHING_WENT_WRONG;
   }
   return SOMETHING_WENT_WRONG;
 }
@@ -21,14 +19,12 @@ export const accountFailureText = (failure: unknown): string => failureMessage(f
 
 /** The failure's `error` member when it has one, else the failure itself. */
 export function errorMemberOf(failure: unknown): unknown {
-  if (isRecord(failure) && failure.error !== undefined && failure.error !== null) return failure.error;
+  if (isObjectOrArray(failure) && failure.error !== undefined && failure.error !== null) return failure.error;
   return failure;
 }
 
 /** The failure's `message` when it has one, else the failure itself. */
 export function messageOf(failure: unknown): unknown {
-  if (isRecord(failure) && failure.message !== undefined && failure.message !== null) return failure.message;
+  if (isObjectOrArray(failure) && failure.message !== undefined && failure.message !== null) return failure.message;
   return failure;
 }
-
-export { isRecord };

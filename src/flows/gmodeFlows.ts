@@ -23,9 +23,10 @@ import {
 import { lobbyActions } from '../state/lobby';
 import type { UserMission, UserRank } from '../state/lobbyTypes';
 import type { BalanceEntry, SessionPair } from '../state/types';
-import { errorMemberOf, isRecord, messageOf } from './failureText';
+import { errorMemberOf, messageOf } from './failureText';
 import { flowTracker } from './flowTracker';
 import { beginSessionRun, failForSession, putForSession, storeForSession } from './sessionRun';
+import { isObjectOrArray } from '../utils/records';
 
 export const GAME_UNAVAILABLE = 'Unable to load game. Please come back later';
 
@@ -59,7 +60,7 @@ export function* handleGameModeRequest(action: PayloadAction<GameLinkRequest>) {
         : yield call(fetchGameURLCurrency, request)
     ) as GameLinkReply;
     if (!isEmptyValue(reply?.error)) throw { message: GAME_UNAVAILABLE };
-    const link = isRecord(reply?.data) && typeof reply.data.link === 'string' ? reply.data.link : '';
+    const link = isObjectOrArray(reply?.data) && typeof reply.data.link === 'string' ? reply.data.link : '';
     // The screen closed, or asked for another game, while this reply was on its way.
     if (tracker.gameLinks !== ticket) return;
     yield* putForSession(run, gmodeActions.gmodeSuccess(secureGameLink(link)));

@@ -35,11 +35,11 @@ import type {
   UserMission,
   UserRank,
 } from '../state/lobbyTypes';
-import { asList, isRecord as isPlainRecord } from '../state/replyValues';
+import { asList } from '../state/replyValues';
 import type { BalanceEntry, SessionPair } from '../state/types';
 import { compileTransformation, featuresFilter } from '../utils/gameList';
 import type { GameRecord, LobbyListItem } from '../utils/gameList/types';
-import { errorMemberOf, isRecord } from './failureText';
+import { errorMemberOf } from './failureText';
 import {
   SessionEnded,
   beginSessionRun,
@@ -49,13 +49,14 @@ import {
   storeForSession,
   type SessionRun,
 } from './sessionRun';
+import { isNonArrayObject, isObjectOrArray } from '../utils/records';
 
 export const SHOP_MISSION = 'purchase 1x on shop';
 
-const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);
+const dataOf = (reply: unknown): unknown => (isObjectOrArray(reply) ? reply.data : undefined);
 const amountOf = (reply: unknown): number => {
   const data = dataOf(reply);
-  return (isRecord(data) ? data.amount : undefined) as number;
+  return (isObjectOrArray(data) ? data.amount : undefined) as number;
 };
 
 /** The lobby load: a token check, then eleven reads in order, each stored before the next. */
@@ -86,7 +87,7 @@ export function* handleLobbyRequest(action: PayloadAction<SessionPair>) {
     yield* storeForSession(run, lobbyActions.avatarTier(avatarTier));
 
     // Only game records go into the lists; a reply that is no list gives none.
-    const games = asList<GameRecord>((yield call(fetchGames, session)) as unknown).filter(isPlainRecord);
+    const games = asList<GameRecord>((yield call(fetchGames, session)) as unknown).filter(isNonArrayObject);
     const transform = (yield call(compileTransformation, games)) as LobbyListItem[];
     const featuredList = featuresFilter(games) as unknown[];
     yield* storeForSession(run, lobbyActions.games({ gamesOrigin: games, transform, featuredList }));
@@ -194,7 +195,7 @@ export function* handlePurchaseRequest(
     if (!resumed) {
       yield* ensureSession(run);
       const answer = (yield* timedCall(timeoutMs, purchaseItem, purchase as unknown as SessionPayload & Body)) as Reply;
-      reply = isRecord(answer) ? answer : {};
+      reply = isObjectOrArray(answer) ? answer : {};
       yield call([progress, progress.mark], 'transaction', reply);
     }
     if ((purchase.isShop === true || purchase.isJadeEgg === true) && !done.wallet) {
@@ -259,7 +260,7 @@ export function* jadeFollowUp(
 export function* handlePurchaseSuccess(action: PayloadAction<unknown> & { meta?: unknown }) {
   if (action.meta === RECORDED_BY_RECORDER) return;
   const recorded = action.payload;
-  if (!isRecord(recorded) || recorded.isJadeEgg !== true) return;
+  if (!isObjectOrArray(recorded) || recorded.isJadeEgg !== true) return;
   yield* jadeFollowUp(recorded as unknown as PurchasePayload);
 }
 

@@ -1,6 +1,7 @@
 import { httpStatusOf, isUnauthorized } from '../api/ServiceError';
 import { CallTimedOut } from '../flows/lobbyFlows';
 import { SessionEnded } from '../flows/sessionRun';
+import { isObjectOrArray } from '../utils/records';
 
 /**
  * How a failed recording call is taken:
@@ -12,8 +13,6 @@ import { SessionEnded } from '../flows/sessionRun';
  */
 export type FailureKind = 'session' | 'unauthorized' | 'refused' | 'transient';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 export function failureKind(failure: unknown): FailureKind {
   if (failure instanceof SessionEnded) return 'session';
   if (failure instanceof CallTimedOut) return 'transient';
@@ -22,11 +21,11 @@ export function failureKind(failure: unknown): FailureKind {
     if (http === 408 || http === 429 || http >= 500) return 'transient';
     if (http === 401) return 'unauthorized';
     if (http >= 400) return 'refused';
-    return isRecord(failure) && failure.statusCode === 'BadRequest' ? 'refused' : 'transient';
+    return isObjectOrArray(failure) && failure.statusCode === 'BadRequest' ? 'refused' : 'transient';
   }
   // A failure that came without a reply of ours (a stand-in's, a wrapper's): its body is all there is.
   if (isUnauthorized(failure)) return 'unauthorized';
-  if (isRecord(failure)) {
+  if (isObjectOrArray(failure)) {
     if (failure.statusCode === 'BadRequest') return 'refused';
     const status = failure.status;
     if (typeof status === 'number') {

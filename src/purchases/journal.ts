@@ -1,6 +1,7 @@
 import { runExclusive as defaultExclusive, type RunExclusive } from '../platform/exclusive';
 import type { PersistStorage } from '../state/persistence/types';
 import type { PurchaseRecord } from '../state/lobbyTypes';
+import { isNonArrayObject } from '../utils/records';
 
 /** The device-storage key of the purchase journal; apart from the persisted `auth`, so a sign-out keeps it. */
 export const JOURNAL_KEY = 'purchase-journal';
@@ -33,7 +34,6 @@ export interface JournalEntry {
 const KEEP_FINISHED = 200;
 
 const STATUSES: ReadonlySet<string> = new Set(['recording', 'recorded', 'finished', 'refused']);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function withoutToken(value: Record<string, unknown>): Record<string, unknown> {
   const { token: _never, ...rest } = value;
@@ -48,7 +48,7 @@ const isScalar = (v: unknown): v is string | number | boolean => ['string', 'num
  * record, session token and all; nothing else of it reaches the device's storage.
  */
 export function journalledReply(reply: unknown): Record<string, unknown> {
-  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
+  const data = isNonArrayObject(reply) && isNonArrayObject(reply.data) ? reply.data : undefined;
   if (!data) return {};
   const kept: Record<string, unknown> = {};
   for (const key of ['id', 'amount', 'currency'] as const) if (isScalar(data[key])) kept[key] = data[key];
@@ -56,11 +56,11 @@ export function journalledReply(reply: unknown): Record<string, unknown> {
 }
 
 function readEntry(value: unknown): JournalEntry | null {
-  if (!isRecord(value)) return null;
+  if (!isNonArrayObject(value)) return null;
   const { transactionNo, productId, buyerId, record, steps, status } = value;
   if (typeof transactionNo !== 'string' || transactionNo === '' || typeof productId !== 'string') return null;
   if (typeof buyerId !== 'string' && typeof buyerId !== 'number') return null;
-  if (!isRecord(record) || !isRecord(steps) || typeof status !== 'string' || !STATUSES.has(status)) return null;
+  if (!isNonArrayObject(record) || !isNonArrayObject(steps) || typeof status !== 'string' || !STATUSES.has(status)) return null;
   const cleanRecord = withoutToken(record);
   return {
     transactionNo,
@@ -68,7 +68,7 @@ function readEntry(value: unknown): JournalEntry | null {
     buyerId,
     record: cleanRecord as PurchaseRecord,
     steps: steps as JournalEntry['steps'],
-    reply: isRecord(value.reply) ? journalledReply(value.reply) : undefined,
+    reply: isNonArrayObject(value.reply) ? journalledReply(value.reply) : undefined,
     status: status as EntryStatus,
     jade: value.jade === 'pending' || value.jade === 'done' || value.jade === 'refused' ? value.jade : undefined,
     updatedAt: typeof value.updatedAt === 'number' ? value.updatedAt : 0,
@@ -85,7 +85,7 @@ export function parseJournal(text: string | null): Map<string, JournalEntry> {
   } catch {
     return entries;
   }
-  const list = isRecord(parsed) && Array.isArray(parsed.entries) ? parsed.entries : [];
+  const list = isNonArrayObject(parsed) && Array.isArray(parsed.entries) ? parsed.entries : [];
   for (const item of list) {
     const entry = readEntry(item);
     if (entry) entries.set(entry.transactionNo, entry);

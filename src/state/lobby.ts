@@ -20,8 +20,9 @@ import type {
   UserMission,
   UserRank,
 } from './lobbyTypes';
-import { asList, isRecord, numberOf } from './replyValues';
+import { asList, numberOf } from './replyValues';
 import type { SessionPair } from './types';
+import { isNonArrayObject } from '../utils/records';
 
 export type * from './lobbyTypes';
 
@@ -122,7 +123,7 @@ export const lobbySlice = createSlice({
       state.missions = checkMissionsKeys(asList<UserMission>(state.missions), action.payload);
     },
     avatarTier: (state, action: PayloadAction<Partial<AvatarTier>>) => {
-      if (isRecord(action.payload)) state.avatarTier = { ...state.avatarTier, ...action.payload };
+      if (isNonArrayObject(action.payload)) state.avatarTier = { ...state.avatarTier, ...action.payload };
     },
     games: (state, action: PayloadAction<GamesPayload>) => {
       state.gamesOrigin = asList<GameRecord>(action.payload?.gamesOrigin);
@@ -152,7 +153,7 @@ export const lobbySlice = createSlice({
       state.changeScreen = action.payload;
     },
     userRank: (state, action: PayloadAction<UserRank>) => {
-      if (isRecord(action.payload)) state.userRank = action.payload;
+      if (isNonArrayObject(action.payload)) state.userRank = action.payload;
     },
     signingBonusRequest: (state, _action: PayloadAction<SigningBonusPayload>) => {
       state.claiming = true;

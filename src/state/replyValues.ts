@@ -5,9 +5,6 @@
  */
 import type { SessionRecord } from './types';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const EMPTY: readonly never[] = Object.freeze([]);
 
 /** The value when it is a list, else one shared empty list (so memoised readers stay stable). */

@@ -1,5 +1,6 @@
 // The parameter records of the sheet's two analytics events.
 import type { ProductOffer } from '../../navigation/types';
+import { isObjectOrArray } from '../../utils/records';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -30,15 +31,13 @@ export function selectItemParams(offer: ProductOffer | undefined, itemId: string
   };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /**
  * The recorded purchase (the record overlaid by the transaction reply). The item's id, currency and
  * price come from the reply's `data`; a reply without one gives the record's transaction number,
  * currency and price instead.
  */
 export function purchaseParams(recorded: Record<string, unknown>, buyer: { userId: unknown; email: unknown }) {
-  const data = isRecord(recorded.data) ? recorded.data : undefined;
+  const data = isObjectOrArray(recorded.data) ? recorded.data : undefined;
   return {
     ecommerce: {
       transaction_id: recorded.transactionNo,

@@ -1,8 +1,6 @@
 import { authInitialState, type AuthState } from '../auth';
 import { isUserId, withSessionLists } from '../replyValues';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isNonArrayObject } from '../../utils/records';
 
 /**
  * Checks a stored `auth` part before it replaces the initial one. A copy whose fields are of the wrong
@@ -11,12 +9,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * user id counts as no session: every call would go to a path without one.
  */
 export function restoreAuth(stored: unknown): AuthState | undefined {
-  if (!isRecord(stored)) return undefined;
+  if (!isNonArrayObject(stored)) return undefined;
   const { loading, isLoggedIn, session, errorMessage, termsAndCondition, backgroundSound } = stored;
   const valid =
     typeof loading === 'boolean' &&
     typeof isLoggedIn === 'boolean' &&
-    isRecord(session) &&
+    isNonArrayObject(session) &&
     typeof session.token === 'string' &&
     // Not checked: a failed sign-in keeps whatever the service sent (a record, a list, a bare text such as
     // "Unauthorized"), and nothing reads it.
