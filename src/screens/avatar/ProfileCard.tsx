@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { Icon } from '../../components/icons/Icon';
-import type { RootStackParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSettingsService } from '../../services';
 import { selectedAuthUserID } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
@@ -40,7 +38,7 @@ export function AvatarColumn() {
 }
 
 export function ProfileDetails() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { onChangeProfile } = useSettingsService();
   const { displayName } = useAppSelector(selectedAvatarTier);
   const userId = useAppSelector(selectedAuthUserID);

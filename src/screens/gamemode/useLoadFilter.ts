@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { judgeGameLoad, type LoadDecision } from './linkFilter';
 
 /**
@@ -11,7 +11,7 @@ import { judgeGameLoad, type LoadDecision } from './linkFilter';
  */
 export function useLoadFilter(): (url: unknown) => LoadDecision {
   const route = useRoute<RouteProp<RootStackParamList, 'GameMode'>>();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const packageFilePath = route.params?.packageFilePath;
   return useCallback(
     (url: unknown) => {

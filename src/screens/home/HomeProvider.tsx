@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { usePopupOpener } from '../../navigation/popupGate';
-import type { RootStackParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectedAuthNewUser, selectedSilverCoins } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { selectedMissionHasKeys } from '../../state/lobby';
@@ -22,7 +20,7 @@ type PopupRoute = 'WelcomeBonus' | 'StarterPack' | 'MissionKey';
 export function HomeProvider({ children }: { children?: ReactNode }) {
   const [jadeModal, setJadeVisible] = useState(false);
   const [showcurtain, onShowCurtain] = useState(false);
-  const openPopup = usePopupOpener(useNavigation<StackNavigationProp<RootStackParamList>>());
+  const openPopup = usePopupOpener(useAppNavigation());
   const silverIsZero = useAppSelector(selectedSilverCoins);
   const newUserReward = useAppSelector(selectedAuthNewUser);
   const missionHasKeys = useAppSelector(selectedMissionHasKeys);

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/hooks';
 import { selectedPurchaseData } from '../../state/lobby';
 import { useHomeContext } from '../home/HomeContext';
@@ -16,7 +14,7 @@ import { JarOpen } from './JarOpen';
  * jar once the jade purchase it started has been recorded.
  */
 export function JadeEggScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { jadeModal } = useHomeContext();
   const result = useAppSelector(selectedPurchaseData);
   const [collected, setCollected] = useState(false);

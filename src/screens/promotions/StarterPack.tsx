@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loadSound, type LoadingSound } from '../../components/AuthProvider/sounds';
 import { ImageButton } from '../../components/button/ImageButton';
 import { Loading } from '../../components/loading/Loading';
-import type { RootStackParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { hasUserGesture } from '../../platform/userGesture';
 import { audio } from '../../theme/audio';
 import { useDimensions } from '../../theme/measures';
@@ -19,7 +17,7 @@ import { StarterPackOffer } from './promotions';
  * sound plays once, when the document has loaded, and is released when the pop-up closes.
  */
 export function StarterPack() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { baseWidth, height } = useDimensions();
   const [laidOut, setLaidOut] = useState(false);
   const sound = useRef<LoadingSound | null>(null);

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageComponent, ImageButton02 } from '../../components/button';
 import { Loading01 } from '../../components/loading';
-import type { RootStackParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAuthService } from '../../services';
 import { selectAuthLoggingIn } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
@@ -18,7 +16,7 @@ import { Backdrop, FramedPanel } from './components/Backdrop';
 
 /** The first signed-out screen: Google, Facebook, or an account by e-mail. */
 export function SignInOption() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { onResetLoading } = useAuthService();
   const isLoading = useAppSelector(selectAuthLoggingIn);
   const { baseWidth } = useDimensions();

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageComponent } from '../../components/button';
 import { TextInput01 } from '../../components/form';
 import { Loading01 } from '../../components/loading';
-import type { RootStackParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAuthService } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -18,7 +16,7 @@ import { checkLogin, hasErrors, type LoginErrors } from './loginChecks';
 
 /** Sign-in with e-mail address and password. */
 export function Login() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { isLoading, onSignin, onResetLoading } = useAuthService();
   const { baseWidth } = useDimensions();
   const [email, setEmail] = useState('');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { FastImageComponent, ImageButton02 } from '../../../components/button';
 import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { settings } from '../../../settings';
 import { images } from '../../../theme/images';
 import { useSizeClass, type SizeClass } from '../../../theme/sizeClass';
@@ -48,7 +48,7 @@ export interface ActionItemProps {
 
 /** One item of the drawer: a picture button that runs its action. */
 export function ActionItem({ name, icon }: ActionItemProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const sizeClass = useSizeClass();
   const { width, height } = itemBoxFor(name, sizeClass);
   return (

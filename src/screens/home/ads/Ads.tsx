@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '../../../components/AnimationView';
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
 import { ImageButton } from '../../../components/button/ImageButton';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { MAds, type FeaturedEntry } from '../../../theme/catalogues/MAds';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -59,7 +57,7 @@ export function FeatureFrame({ bh }: { bh: number }) {
 
 /** One carousel entry. Its press never comes, since the panel lets every touch through. */
 export function FeatureItem({ entry, bh }: { entry: FeaturedEntry; bh: number }) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const onPress = () => {
     if ('productId' in entry) navigation.navigate('OpeningSpecial', { ...entry });
     else navigation.navigate('GameMode', { ...entry });

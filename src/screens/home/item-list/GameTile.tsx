@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton02 } from '../../../components/button/ImageButton02';
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
-import type { GameRouteParams, RootStackParamList } from '../../../navigation/types';
+import type { GameRouteParams } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppSelector } from '../../../state/hooks';
 import { selectedUserTierID } from '../../../state/lobby';
 import { gamePicture } from '../../../theme/catalogues/MGames';
@@ -45,7 +44,7 @@ export function GameTile({ game, width, height, look, params, children }: GameTi
   const fh = useDimensions().frameHeight;
   const tier = playerTierOf(useAppSelector(selectedUserTierID));
   const locked = isLocked(tier, game);
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [banner, setBanner] = useState(false);
   const hideBanner = useCallback(() => setBanner(false), []);
 

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
 import { ImageButton } from '../../../components/button/ImageButton';
 import { ImageButton02 } from '../../../components/button/ImageButton02';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useLobbyService, useSettingsService } from '../../../services';
 import { useAppSelector } from '../../../state/hooks';
 import { selectedNotificationsUnread } from '../../../state/lobby';
@@ -39,7 +37,7 @@ export function HomeButton() {
 /** The inbox button; its dot turns green while a message is unread. */
 export function Email() {
   const { hudHeight: hud } = useDimensions();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const unread = useAppSelector(selectedNotificationsUnread);
   const dot = hud * 0.1;
   return (

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from '../../../components/button/ImageButton';
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { images } from '../../../theme/pictures';
 import { CHEAP_TUESDAY_OFFER } from '../inboxRules';
 import { panelStyles } from './panelStyles';
 
 /** The cheap-Tuesday offer. */
 export function CheapTuesday() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View testID="inbox-cheap-tuesday" style={[panelStyles.body, panelStyles.wideBody]}>
       <View style={panelStyles.area}>

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from '../../../components/button/ImageButton';
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { InboxGameEntry } from '../../../theme/catalogues/MInbox';
 import { verticalScale } from '../../../theme/measures';
 import { images } from '../../../theme/pictures';
@@ -13,7 +11,7 @@ import { panelStyles } from './panelStyles';
 
 /** A game suggestion; the play button opens the game whatever the player's tier. */
 export function Games({ item }: { item: InboxGameEntry }) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View testID="inbox-games" style={[panelStyles.body, panelStyles.fullBody]}>
       <View style={[panelStyles.area, styles.column]}>

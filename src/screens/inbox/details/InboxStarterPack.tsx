@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from '../../../components/button/ImageButton';
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { NotificationRecord } from '../../../state/lobbyTypes';
 import { images } from '../../../theme/pictures';
 import { starterOfferFor } from '../inboxRules';
@@ -13,7 +11,7 @@ import { panelStyles } from './panelStyles';
 
 /** The starter-pack or opening-special offer, chosen by how the subject is written. */
 export function InboxStarterPack({ subject }: Partial<NotificationRecord>) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const offer = useMemo(() => starterOfferFor(subject), [subject]);
   return (
     <View testID="inbox-starter-pack" style={[panelStyles.body, panelStyles.wideBody]}>

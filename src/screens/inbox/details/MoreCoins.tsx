@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { BuyShop, type ShopOffer } from '../../../theme/catalogues/BuyShop';
 import { verticalScale } from '../../../theme/measures';
 import { images } from '../../../theme/pictures';
@@ -16,7 +14,7 @@ const PACKS: readonly ShopOffer[] = BuyShop.Shop.slice(0, 3);
 
 /** The more-coins panel: the shop's first three packs, each opening the purchase sheet. */
 export function MoreCoins() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const buy = (offer: ShopOffer) => navigation.navigate('PaymentGateway', { ...offer });
   return (
     <View testID="inbox-more-coins" style={[panelStyles.body, panelStyles.fullBody]}>

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../../components/button';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useLobbyService, useSettingsService } from '../../../services';
 import type { UserMission } from '../../../state/lobbyTypes';
 import { colors } from '../../../theme/colors';
@@ -14,11 +12,9 @@ import { panelTextScale, verticalScale } from '../../../theme/measures';
 import { Bounce } from '../../../utils/animation/Bounce';
 import { getIcon, isMissionDone, missionNameOf, missionPress, type MissionPress } from '../missionRules';
 
-type Navigation = StackNavigationProp<RootStackParamList>;
-
 /** One mission card: icon, name, and a play button that leads to where the mission is done. */
 export function MissionItem({ item }: { item: UserMission }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { onChangeScreen } = useLobbyService();
   const { onChangeSettings, onChangeProfile } = useSettingsService();
   const name = missionNameOf(item);

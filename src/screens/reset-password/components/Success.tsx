@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../../components/button';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { images } from '../../../theme/images';
 import { makeResponsiveStyles } from '../../../theme/sizeClass';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
@@ -12,7 +10,7 @@ import { panelStyles, useResetTextStyles } from './resetStyles';
 
 /** Shown once the new password is set; leads to the e-mail sign-in. */
 export function Success() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { text } = useResetTextStyles();
   const styles = useStyles();
   return (

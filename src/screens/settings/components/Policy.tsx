@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from '../../../components/button';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { settings } from '../../../settings';
 import { images } from '../../../theme/images';
 import { openPage } from '../openPage';
@@ -12,7 +10,7 @@ import { rowStyles } from './rowStyles';
 
 /** The privacy page and the disclaimer. */
 export function Policy() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[rowStyles.row, styles.evenly]}>
       <ImageButton

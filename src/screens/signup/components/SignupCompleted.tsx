@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../../components/button';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useSignupService } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -16,7 +14,7 @@ import { FramedPanel } from '../../signin-option/components/Backdrop';
 
 /** The thank-you panel after an account was created; leads to the e-mail sign-in. */
 export function SignupCompleted() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { onSignupReset } = useSignupService();
   const styles = useStyles();
   const short = useShortWindowStyle(panelHeights.short);
