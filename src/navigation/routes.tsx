@@ -1,7 +1,6 @@
 /**
  * The route table: every route name with the screen it shows.
  */
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Forgot } from '../screens/forgot/Forgot';
@@ -11,12 +10,7 @@ import { SignInOption } from '../screens/signin-option/SignInOption';
 import { Signup } from '../screens/signup/Signup';
 import { LoadingScreen } from '../components/loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList, RouteName } from './types';
-
-export * from './types';
-
-/** The props a route's screen receives. */
-export type AppScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+import type { AppScreenProps, RouteName } from './types';
 
 export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> };
 

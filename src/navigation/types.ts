@@ -1,7 +1,8 @@
 /**
  * Route names, the params each route takes and the two route sets.
- * Kept free of React Native so the link parser can use it in plain Node.
+ * Kept free of React Native so the link parser can use it in plain Node (the one import is a type).
  */
+import type { StackScreenProps } from '@react-navigation/stack';
 
 /** What the game screen is opened with: a game of the game list, or the game part of an inbox offer. */
 export interface GameRouteParams {
@@ -68,6 +69,9 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The props a route's screen receives. */
+export type AppScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 
 /** Signed-out routes, in order; the first is where the set opens. */
 export const SIGNED_OUT_ROUTES = ['SignInOption', 'SignIn', 'SignUp', 'Forgot', 'ResetPassword'] as const satisfies readonly RouteName[];

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { usePopupOpener } from '../../navigation/popupGate';
-import type { AppScreenProps } from '../../navigation/routes';
-import type { ProductOffer } from '../../navigation/types';
+import type { AppScreenProps, ProductOffer } from '../../navigation/types';
 import { MAds } from '../../theme/catalogues/MAds';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { ActionButton } from './actionbutton';
 import { GameView } from './GameView';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/types';
 import { useLobbyService } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';

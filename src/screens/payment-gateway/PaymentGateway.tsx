@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loading01 } from '../../components/loading';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/types';
 import { usePurchaseService } from '../../services/usePurchaseService';
 import { selectedAuthEmail, selectedAuthUserID } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';

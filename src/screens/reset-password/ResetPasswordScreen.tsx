@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 import { selectResetPasswordSuccess } from '../../state/forgot';
 import { Backdrop } from '../signin-option/components/Backdrop';

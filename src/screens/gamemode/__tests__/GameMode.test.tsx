@@ -3,8 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import type { AppScreenProps } from '../../../navigation/routes';
-import type { GameRouteParams } from '../../../navigation/types';
+import type { AppScreenProps, GameRouteParams } from '../../../navigation/types';
 import { settings } from '../../../settings';
 import { authActions } from '../../../state/auth';
 import { gmodeActions } from '../../../state/gmode';
