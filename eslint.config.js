@@ -13,6 +13,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module that reaches itself through its imports sees some of them half-loaded at start.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     files: ['*.config.js', 'jest/*.js', 'plugins/*.js', 'scripts/**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
