@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AuthProvider } from './components/AuthProvider';
+import { SoundAndOverlaysHost } from './components/SoundAndOverlays';
 import { CoinFlightPreload, CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
@@ -79,7 +79,7 @@ export default function App() {
               <PersistGate loading={<LoadingScreen />} persistor={persistor}>
                 <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
                   <SafeAreaProvider>
-                    <AuthProvider>
+                    <SoundAndOverlaysHost>
                       <DimensionProvider>
                         <CoinProvider>
                           <CoinFlightPreload />
@@ -88,7 +88,7 @@ export default function App() {
                           </Suspense>
                         </CoinProvider>
                       </DimensionProvider>
-                    </AuthProvider>
+                    </SoundAndOverlaysHost>
                   </SafeAreaProvider>
                 </BreakpointsProvider>
               </PersistGate>

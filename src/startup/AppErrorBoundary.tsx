@@ -1,7 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorPanel } from '../components/AuthProvider/ErrorPopup';
+import { ErrorPanel } from '../components/SoundAndOverlays/ErrorPopup';
 import { ImageButton } from '../components/button/ImageButton';
 import { LoadingScreen } from '../components/loading/LoadingScreen';
 import { SOMETHING_WENT_WRONG } from '../api/ServiceError';

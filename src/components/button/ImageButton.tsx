@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AuthContext } from '../AuthProvider/AuthContext';
+import { AuthContext } from '../SoundAndOverlays/AuthContext';
 import { AnimatedPressable } from './AnimatedPressable';
 import { FastImageComponent } from './FastImageComponent';
 import { usePressScale } from './usePressScale';

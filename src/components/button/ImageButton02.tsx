@@ -1,7 +1,7 @@
 import React, { useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AuthContext } from '../AuthProvider/AuthContext';
+import { AuthContext } from '../SoundAndOverlays/AuthContext';
 import { AnimatedPressable } from './AnimatedPressable';
 import { buttonStyles } from './ImageButton';
 import { usePressScale } from './usePressScale';

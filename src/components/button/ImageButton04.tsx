@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '../../theme/colors';
-import { AuthContext } from '../AuthProvider/AuthContext';
+import { AuthContext } from '../SoundAndOverlays/AuthContext';
 import { FastImageComponent } from './FastImageComponent';
 import type { ImageButtonProps } from './ImageButton';
 import { buttonStyles } from './ImageButton';

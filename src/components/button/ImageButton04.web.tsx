@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { DEFAULT_CURVE } from '../../utils/animation/timingCurve';
-import { AuthContext } from '../AuthProvider/AuthContext';
+import { AuthContext } from '../SoundAndOverlays/AuthContext';
 import { FastImageComponent } from './FastImageComponent';
 import { buttonStyles } from './ImageButton';
 import type { ImageButton04Props } from './ImageButton04';

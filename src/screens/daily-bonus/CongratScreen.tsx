@@ -3,7 +3,7 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimationView, CONGRATS_SEGMENT, type AnimationViewHandle } from '../../components/AnimationView';
-import { AuthContext } from '../../components/AuthProvider/AuthContext';
+import { AuthContext } from '../../components/SoundAndOverlays/AuthContext';
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { CoinContext } from '../../components/CoinProvider';
 import { useLobbyService } from '../../services';

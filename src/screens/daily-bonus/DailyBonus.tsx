@@ -11,7 +11,7 @@ import {
   type AnimationViewHandle,
   type LottieDocument,
 } from '../../components/AnimationView';
-import { playOnce } from '../../components/AuthProvider/sounds';
+import { playOnce } from '../../components/SoundAndOverlays/sounds';
 import { ImageButton } from '../../components/button';
 import { useErrorService, useLobbyService } from '../../services';
 import { selectedAuthSession } from '../../state/auth';

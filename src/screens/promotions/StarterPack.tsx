@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loadSound, type LoadingSound } from '../../components/AuthProvider/sounds';
+import { loadSound, type LoadingSound } from '../../components/SoundAndOverlays/sounds';
 import { ImageButton } from '../../components/button/ImageButton';
 import { Loading } from '../../components/loading/Loading';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

@@ -29,7 +29,7 @@ describe('the pictures the web start-up waits for or fetches first', () => {
   it.each<[string, readonly string[]]>([
     ['screens/signin-option', FIRST_SCREEN_PICTURES],
     ['components/loading', FIRST_SCREEN_PICTURES],
-    ['components/AuthProvider', FIRST_SCREEN_PICTURES],
+    ['components/SoundAndOverlays', FIRST_SCREEN_PICTURES],
     ['screens/signin', SIGNED_OUT_PICTURES],
     ['screens/signup', SIGNED_OUT_PICTURES],
     ['screens/forgot', SIGNED_OUT_PICTURES],

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { AuthContext } from '../../AuthProvider/AuthContext';
+import { AuthContext } from '../../SoundAndOverlays/AuthContext';
 import { Button01, FastImageComponent, ImageButton, ImageButton02, ImageButton03, ImageButton04, ShinyEffect } from '../index';
 
 const scaleOf = (testID: string) => {

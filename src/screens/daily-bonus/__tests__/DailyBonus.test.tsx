@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { checkDailyReward, collectDailyReward } from '../../../api';
-import { AuthContext } from '../../../components/AuthProvider/AuthContext';
-import { playOnce } from '../../../components/AuthProvider/sounds';
+import { AuthContext } from '../../../components/SoundAndOverlays/AuthContext';
+import { playOnce } from '../../../components/SoundAndOverlays/sounds';
 import { CoinContext } from '../../../components/CoinProvider';
 import { audio } from '../../../theme/sounds';
 import { plays } from '../../__tests__/animationStandIn';
@@ -19,8 +19,8 @@ jest.mock('../../../api', () => ({
   collectDailyReward: jest.fn(),
   checkDailyReward: jest.fn(),
 }));
-jest.mock('../../../components/AuthProvider/sounds', () => ({
-  ...jest.requireActual('../../../components/AuthProvider/sounds'),
+jest.mock('../../../components/SoundAndOverlays/sounds', () => ({
+  ...jest.requireActual('../../../components/SoundAndOverlays/sounds'),
   playOnce: jest.fn(),
 }));
 

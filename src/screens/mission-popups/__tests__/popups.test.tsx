@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { AuthContext } from '../../../components/AuthProvider/AuthContext';
+import { AuthContext } from '../../../components/SoundAndOverlays/AuthContext';
 import type { UserMission } from '../../../state/lobbyTypes';
 import { images } from '../../../theme/images';
 import { accountStore, fakeNavigation, hidden, renderWith, type AccountState } from '../../settings/__tests__/accountHarness';

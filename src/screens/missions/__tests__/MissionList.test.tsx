@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { AuthContext } from '../../../components/AuthProvider/AuthContext';
+import { AuthContext } from '../../../components/SoundAndOverlays/AuthContext';
 import { lobbyActions } from '../../../state/lobby';
 import type { UserMission } from '../../../state/lobbyTypes';
 import { images } from '../../../theme/images';

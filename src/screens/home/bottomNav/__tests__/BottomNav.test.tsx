@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthContext } from '../../../../components/AuthProvider/AuthContext';
+import { AuthContext } from '../../../../components/SoundAndOverlays/AuthContext';
 import { CoinContext } from '../../../../components/CoinProvider';
 import { lobbyActions } from '../../../../state/lobby';
 import { settingsActions } from '../../../../state/settings';

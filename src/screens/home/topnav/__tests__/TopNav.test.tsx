@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AuthContext } from '../../../../components/AuthProvider/AuthContext';
+import { AuthContext } from '../../../../components/SoundAndOverlays/AuthContext';
 import { lobbyActions } from '../../../../state/lobby';
 import type { NotificationRecord } from '../../../../state/lobbyTypes';
 import type { RootState } from '../../../../state/rootReducer';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthContext } from '../../../../components/AuthProvider/AuthContext';
+import { AuthContext } from '../../../../components/SoundAndOverlays/AuthContext';
 import { CoinContext } from '../../../../components/CoinProvider';
 import { selectedAuthCoins } from '../../../../state/auth';
 import { useAppSelector } from '../../../../state/hooks';

@@ -3,7 +3,7 @@ import React, { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '../../../../../components/AuthProvider/AuthContext';
+import { AuthContext } from '../../../../../components/SoundAndOverlays/AuthContext';
 import { CoinContext, CoinProvider, type CoinAward } from '../../../../../components/CoinProvider';
 import { authActions } from '../../../../../state/auth';
 import { DimensionContext, measuresFor } from '../../../../../theme/measures';

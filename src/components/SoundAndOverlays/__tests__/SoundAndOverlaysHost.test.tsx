@@ -8,7 +8,7 @@ import { audio } from '../../../theme/audio';
 import { settings } from '../../../settings';
 import { ImageButton } from '../../button/ImageButton';
 import { AuthContext } from '../AuthContext';
-import { AuthProvider } from '../AuthProvider';
+import { SoundAndOverlaysHost } from '../SoundAndOverlaysHost';
 import { fakePlayers, makeStore, withStore, type FakePlayer, type TestStore } from './support';
 
 jest.mock('../../UpdatePrompt/NewVersion', () => {
@@ -19,7 +19,7 @@ jest.mock('../../UpdatePrompt/NewVersion', () => {
 const opts = { includeHiddenElements: true };
 
 function renderHost(store: TestStore, children: React.ReactNode = <Text>screen tree</Text>) {
-  return render(<AuthProvider>{children}</AuthProvider>, { wrapper: withStore(store) });
+  return render(<SoundAndOverlaysHost>{children}</SoundAndOverlaysHost>, { wrapper: withStore(store) });
 }
 
 const zIndexOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, opts).props.style).zIndex;

@@ -1,3 +1,3 @@
-export { AuthProvider } from './AuthProvider';
+export { SoundAndOverlaysHost } from './SoundAndOverlaysHost';
 export { AuthContext } from './AuthContext';
 export type { AuthContextValue } from './AuthContext';

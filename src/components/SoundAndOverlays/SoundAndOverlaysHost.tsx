@@ -18,7 +18,7 @@ import { useBackgroundTrack } from './useBackgroundTrack';
  * two-button questions (web), the update prompt, the first-run terms, the error pop-up, then the
  * screen tree.
  */
-export function AuthProvider({ children }: { children?: ReactNode }) {
+export function SoundAndOverlaysHost({ children }: { children?: ReactNode }) {
   const backgroundSound = useAppSelector(selectedBackgroundSound);
   const termsAccepted = useAppSelector(selectedTermsAndCondition);
   useTestDispatchHook();
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
   host: { flex: 1 },
 });
 
-export default AuthProvider;
+export default SoundAndOverlaysHost;

@@ -8,5 +8,5 @@ export interface AuthContextValue {
   handleClaimSound: () => void;
 }
 
-/** Outside `AuthProvider` the context is an empty record: the operations are absent, callers skip them. */
+/** Outside `SoundAndOverlaysHost` the context is an empty record: the operations are absent, callers skip them. */
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
