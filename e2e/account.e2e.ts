@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { countryIdOf } from '../src/theme/catalogues/Countries';
-import { framesDrawn, setupHarness, type Harness } from './harness';
+import { framesDrawn, type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, closeOfferOnceShown, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 async function signedInAt(h: Harness, path: string): Promise<void> {
   await openSignedOut(h);

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, closeShop, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 async function signedInHome(h: Harness): Promise<number> {
   await openSignedOut(h);

@@ -2,12 +2,11 @@
 // field message on a phone-sized window, the first coin flight, and a clean start.
 import type { Page } from 'playwright-core';
 
-import { framesDrawn, setupHarness, type Harness } from './harness';
+import { framesDrawn, type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
-const WAIT = { timeout: 30000 };
 const WINDOWS = [
   { width: 1280, height: 720 },
   { width: 844, height: 390 },

@@ -1,12 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { GameRecord } from '../local-game-service/src/games';
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 /** A package-path slot game of the seed that may be played in GOLD too. */
 function demoGame(h: Harness): GameRecord {

@@ -24,6 +24,8 @@ export const TEST_SERVICE_PORT = Number(process.env.E2E_GAME_SERVICE_PORT ?? 411
 /** The exported test build; E2E_DIST_DIR names another (as scripts/export-web.mjs does), for runs side by side. */
 export const DIST_DIR = path.resolve(process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist-test'));
 export const VIEWPORT = { width: 1280, height: 720 } as const;
+/** How long a browser test waits for what it expects the app to show before it fails. */
+export const WAIT = { timeout: 30000 };
 /**
  * E2E_CPU_THROTTLE=N slows Chromium's CPU N times on every page the harness opens, as a slow phone
  * or a busy machine would; off (1) by default.

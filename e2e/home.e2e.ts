@@ -1,10 +1,8 @@
-import { setupHarness } from './harness';
+import { setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, errorPopupText, openSignedOut, signInWithEmail, waitForHome, waitForHomeRoute } from './signedOut';
 import { reachable, waitReachable } from './reach';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 /** Method, path and query of each call after the sign-in. */
 function callsAfterSignIn(calls: { method: string; path: string; rawQuery: string }[]): string[] {

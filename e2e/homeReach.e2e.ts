@@ -2,13 +2,11 @@
 // card, a way out of the daily bonus, and the game list under a mouse.
 import type { Page, Route } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 import { reachable, reachableScript, waitCurtainClosed } from './reach';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 async function signedInHome(h: Harness, size?: { width: number; height: number }): Promise<void> {
   if (size) await h.page.setViewportSize(size);

@@ -2,11 +2,10 @@
 // see and press lies inside its container and the window, and is not covered by its neighbours.
 import type { Page } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-const WAIT = { timeout: 30000 };
 const LOW = { width: 844, height: 390 } as const;
 const WINDOWS = [{ width: 1280, height: 720 }, LOW] as const;
 

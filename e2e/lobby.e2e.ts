@@ -3,12 +3,10 @@ import type { Page } from 'playwright-core';
 import { seedGames } from '../local-game-service/src/games';
 import { compileTransformation } from '../src/utils/gameList/layout';
 import type { GameGroup, GameRecord, LobbyListItem } from '../src/utils/gameList/types';
-import { framesDrawn, setupHarness } from './harness';
+import { framesDrawn, setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 /** Every game id the lobby list draws a tile for, in list order. */
 function gameIdsOf(list: LobbyListItem[]): string[] {

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, closeOfferOnceShown, closeShop, DEMO, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 /** Signs the demo player in and waits for the loaded home screen. */
 async function loadedHome(h: Harness): Promise<void> {

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { framesDrawn, setupHarness } from './harness';
+import { framesDrawn, setupHarness, WAIT } from './harness';
 import { byTestId } from './signedOut';
 
 const harness = setupHarness();
-const WAIT = { timeout: 30000 };
 
 /** Raises the shared message through the browser-test build's store hook. */
 async function raiseMessage(page: Page, message: string) {

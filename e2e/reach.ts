@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-const WAIT = { timeout: 30000 };
+import { WAIT } from './harness';
 
 /** A page script: whether a click at the centre of the element lands on it (or inside it). */
 export const reachableScript = (id: string) => `(() => {

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { DAILY_PRIZES } from '../local-game-service/src/catalogue';
-import { routesSeen, setupHarness, type Harness } from './harness';
+import { type Harness, routesSeen, setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
-const WAIT = { timeout: 30000 };
 const NEW_PLAYER = { email: 'new@velmora.local', password: 'Demo1234!' } as const;
 
 /** Waits until the top bar's silver count has counted up to `amount`. */

@@ -1,10 +1,9 @@
 // Replies of the wrong kind, odd links and screens that fail to draw: never a blank page, and a reload
 // never restores something that blanks it.
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, errorPopupText, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-const WAIT = { timeout: 30000 };
 
 function demoId(h: Harness): number {
   const id = h.service.user(DEMO.email)?.id;

@@ -1,11 +1,9 @@
 // Steps the signed-out screens' browser tests share.
 import type { Locator, Page } from 'playwright-core';
 
-import type { Harness } from './harness';
+import { type Harness, WAIT } from './harness';
 
 export const DEMO = { email: 'demo@velmora.local', password: 'Demo1234!' } as const;
-
-const WAIT = { timeout: 30000 };
 
 export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`).first();
 

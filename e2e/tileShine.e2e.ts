@@ -1,11 +1,9 @@
 // The tiles' shine runs in the browser's own animation, only on tiles in view, and stops while the
 // game list scrolls: a slow phone cannot pay a composite per running shine on every scrolled frame.
-import { setupHarness } from './harness';
+import { setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 interface Shines {
   running: number;

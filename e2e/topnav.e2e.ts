@@ -2,13 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { compileTransformation, goldGamesFilter } from '../src/utils/gameList/layout';
 import type { GameRecord, LobbyListItem } from '../src/utils/gameList/types';
-import { setupHarness } from './harness';
+import { setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 import { reachableScript, waitCurtainClosed, waitReachable } from './reach';
 
 const harness = setupHarness();
-
-const WAIT = { timeout: 30000 };
 
 interface LobbyView {
   games: LobbyListItem[];
