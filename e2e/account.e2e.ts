@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { countryIdOf } from '../src/theme/catalogues/Countries';
 import { framesDrawn, type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, field, fill, press, signInToHome } from './signedOut';
 
 const harness = setupHarness();
 
 async function signedInAt(h: Harness, path: string): Promise<void> {
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
+  await signInToHome(h);
   // A link while signed in: the saved session comes back and the link opens its pop-up over Home.
   await h.page.goto(h.appUrl(path));
   await closeOfferOnceShown(h.page);

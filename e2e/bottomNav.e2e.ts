@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeShop, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeShop, DEMO, errorPopupText, press, signInToHome } from './signedOut';
 
 const harness = setupHarness();
 
 async function signedInHome(h: Harness): Promise<number> {
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'bottom-nav').waitFor({ state: 'visible', ...WAIT });
+  await signInToHome(h, { shows: 'bottom-nav' });
   return h.service.user(DEMO.email)?.id as number;
 }
 

@@ -1,28 +1,10 @@
 // How the kit's pieces sit and time on a real page: the settings row at both window sizes, a long
 // field message on a phone-sized window, the first coin flight, and a clean start.
-import type { Page } from 'playwright-core';
-
-import { framesDrawn, type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, DEMO, field, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { framesDrawn, setupHarness, WAIT } from './harness';
+import { byTestId, DEMO, field, fill, openSignedOut, press, signInToHome, signInWithEmail, waitForHome } from './signedOut';
+import { boxOf, testIdAt, WINDOWS, type Box } from './reach';
 
 const harness = setupHarness();
-
-const WINDOWS = [
-  { width: 1280, height: 720 },
-  { width: 844, height: 390 },
-] as const;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(page: Page, selector: string): Promise<Box> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not drawn`);
-  return box;
-}
-
-/** The test id of the nearest element carrying one, under the point a tap lands on. */
-const testIdAt = (page: Page, x: number, y: number) =>
-  page.evaluate((point) => document.elementFromPoint(point.x, point.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null, { x, y });
 
 /** Points across a box, its corners pulled in by `inset`. */
 function pointsIn(box: Box, inset = 3): [number, number][] {
@@ -32,18 +14,11 @@ function pointsIn(box: Box, inset = 3): [number, number][] {
   return [[left, top], [right, top], [cx, cy], [left, bottom], [right, bottom], [cx, bottom]];
 }
 
-async function signedIn(h: Harness): Promise<void> {
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
-}
-
 describe.each(WINDOWS)('the settings drawer at $width x $height', (size) => {
   it('opens FAQ wherever FAQ is pressed, and leaves LOGOUT whole and uncovered', async () => {
     const h = harness();
     await h.page.setViewportSize(size);
-    await signedIn(h);
+    await signInToHome(h);
     await h.page.evaluate("window.__velmoraDispatch({ type: 'settings/hasSettingsOpen', payload: true })");
     const faq = '[data-testid="settings-panel"] [data-testid="settings-faq"]';
     await h.page.locator(faq).first().waitFor({ state: 'visible', ...WAIT });

@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import type { GameRecord } from '../local-game-service/src/games';
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, DEMO, press, signInToHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -13,13 +13,6 @@ function demoGame(h: Harness): GameRecord {
     .games.find((g) => g.isActive === 1 && g.tierID === 1 && g.gameTypeID === 1 && g.gameCategoryID === 1 && g.isGoldAllow === 1 && !g.packageFilePath.startsWith('http'));
   if (!game) throw new Error('the seed has no plain GOLD slot game');
   return game;
-}
-
-async function signedInHome(h: Harness): Promise<void> {
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
 }
 
 /** Opens the game screen as a game tile does, with the game switch on the given currency. */
@@ -70,7 +63,7 @@ describe('the game screen', () => {
       const h = harness();
       const game = demoGame(h);
       const id = h.service.user(DEMO.email)?.id;
-      await signedInHome(h);
+      await signInToHome(h);
 
       const frame = await openGame(h.page, game, currency);
       expect(await frame.locator('#currency').innerText()).toBe(currency);
@@ -106,7 +99,7 @@ describe('the game screen', () => {
 
   it('keeps the game page while the drawer and the settings pop-up open and close over it', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h);
     const frame = await openGame(h.page, demoGame(h), 'SILVER');
     await frame.evaluate('window.__stillHere = true');
 
@@ -127,7 +120,7 @@ describe('the game screen', () => {
     it('its "home" link closes the game', async () => {
       const h = harness();
       h.service.setGameOrigin(h.appOrigin);
-      await signedInHome(h);
+      await signInToHome(h);
       const frame = await openGame(h.page, demoGame(h), 'SILVER');
       expect(new URL(frame.url()).origin).toBe(h.appOrigin);
 
@@ -140,7 +133,7 @@ describe('the game screen', () => {
     it('its "buyshop" link opens the shop over the game and the frame goes back to the game page', async () => {
       const h = harness();
       h.service.setGameOrigin(h.appOrigin);
-      await signedInHome(h);
+      await signInToHome(h);
       const frame = await openGame(h.page, demoGame(h), 'GOLD');
       const seen = await watchRoutes(h.page);
 

@@ -3,18 +3,10 @@
 import type { Page, Route } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, press, signInToHome } from './signedOut';
 import { reachable, reachableScript, waitCurtainClosed } from './reach';
 
 const harness = setupHarness();
-
-async function signedInHome(h: Harness, size?: { width: number; height: number }): Promise<void> {
-  if (size) await h.page.setViewportSize(size);
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'bottom-nav').waitFor({ state: 'visible', ...WAIT });
-}
 
 const centreScreen = (page: Page) =>
   page.evaluate(() => (window.__velmoraState?.() as { lobby: { changeScreen: { screen: string } } }).lobby.changeScreen.screen);
@@ -22,7 +14,7 @@ const centreScreen = (page: Page) =>
 describe('the bottom bar during a currency switch', () => {
   it('lies above the closed curtain: its leaderboard button takes the press', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'bottom-nav' });
     await press(h.page, 'game-switch');
     await waitCurtainClosed(h.page);
     for (const id of ['bottom-leaderboard', 'bottom-egg', 'bottom-bonus']) expect([id, await reachable(h.page, id)]).toEqual([id, true]);
@@ -46,7 +38,7 @@ describe('the profile card', () => {
     [844, 390],
   ])('at %d x %d, every control is reached by a click at its centre, the pencil first', async (width, height) => {
     const h = harness();
-    await signedInHome(h, { width, height });
+    await signInToHome(h, { shows: 'bottom-nav', size: { width, height } });
     await press(h.page, 'topnav-avatar');
     await h.page.waitForFunction(reachableScript('profile-card'), undefined, WAIT);
     await h.page.waitForFunction(reachableScript('profile-close'), undefined, WAIT);
@@ -76,7 +68,7 @@ describe('the daily bonus', () => {
 
   it('keeps Play off while the machine is still loading, and claims only once it can run', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'bottom-nav' });
     // The machine's script (its document and its pictures) is held back until released.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -107,7 +99,7 @@ describe('the daily bonus', () => {
 
   it('after a claim answered 500, shows the error text and is back in the lobby', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'bottom-nav' });
     const id = h.service.user(DEMO.email)?.id;
     h.service.fault({
       method: 'POST',
@@ -139,7 +131,7 @@ describe('the purchase confirmation', () => {
 
   it('stays on top of the mission key that the purchase earned until its button is pressed', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'bottom-nav' });
     await h.openApp('/buyshop');
     await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
     await press(h.page, 'opening-special-close');
@@ -172,7 +164,7 @@ describe('the game list under a mouse', () => {
 
   it('scrolls sideways for a vertical wheel, and follows a drag without opening the tile under it', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'bottom-nav' });
     const list = byTestId(h.page, 'game-list');
     await list.waitFor({ state: 'visible', ...WAIT });
     const box = (await list.boundingBox())!;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, DEMO, openSignedOut, press, signInToHome, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -14,13 +14,6 @@ async function waitForRoute(page: Page, name: string): Promise<AskedRoute> {
   const seen = `!!window.__velmoraAskedRoutes && window.__velmoraAskedRoutes.some((r) => r.name === ${JSON.stringify(name)})`;
   await page.waitForFunction(seen, undefined, WAIT);
   return (await askedRoutes(page)).filter((r) => r.name === name).pop()!;
-}
-
-async function signInToHome(h: Harness): Promise<void> {
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
 }
 
 // No control on Home opens the inbox on this build yet: open it as the top bar's button would.

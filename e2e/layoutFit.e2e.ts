@@ -1,21 +1,11 @@
 // Screens laid out for a wide, low window (844 x 390) as well as for 1280 x 720: what a player must
 // see and press lies inside its container and the window, and is not covered by its neighbours.
-import type { Page } from 'playwright-core';
-
-import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { setupHarness, WAIT } from './harness';
+import { byTestId, DEMO, openSignedOut, press, signInToHome } from './signedOut';
+import { boxOf, testIdAt, WINDOWS, type Box } from './reach';
 
 const harness = setupHarness();
-const LOW = { width: 844, height: 390 } as const;
-const WINDOWS = [{ width: 1280, height: 720 }, LOW] as const;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(page: Page, selector: string): Promise<Box> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not drawn`);
-  return box;
-}
+const LOW = WINDOWS[1];
 
 const inside = (inner: Box, outer: Box, slack = 0.5) =>
   inner.x >= outer.x - slack &&
@@ -23,24 +13,12 @@ const inside = (inner: Box, outer: Box, slack = 0.5) =>
   inner.x + inner.width <= outer.x + outer.width + slack &&
   inner.y + inner.height <= outer.y + outer.height + slack;
 
-/** The test id of the nearest element carrying one, under a point. */
-const testIdAt = (page: Page, x: number, y: number) =>
-  page.evaluate((p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null, { x, y });
-
 const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
-
-async function signedIn(h: Harness, size: { width: number; height: number }): Promise<void> {
-  await h.page.setViewportSize(size);
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
-}
 
 describe.each(WINDOWS)('at $width x $height', (size) => {
   it('the shop tab heads lie inside the window and switch the tabs, its badges over the chests', async () => {
     const h = harness();
-    await signedIn(h, size);
+    await signInToHome(h, { size });
     await press(h.page, 'bottom-shop');
     // The opening special comes up without waiting for a further load of its own.
     await byTestId(h.page, 'opening-special').waitFor({ state: 'visible', ...WAIT });
@@ -70,7 +48,7 @@ describe.each(WINDOWS)('at $width x $height', (size) => {
 
   it('the podium names stand whole above the bottom bar', async () => {
     const h = harness();
-    await signedIn(h, size);
+    await signInToHome(h, { size });
     await press(h.page, 'bottom-leaderboard');
     await press(h.page, 'leaderboard-info-close');
     await byTestId(h.page, 'leaderboard-info').waitFor({ state: 'detached', ...WAIT });
@@ -89,7 +67,7 @@ describe.each(WINDOWS)('at $width x $height', (size) => {
     const h = harness();
     const messages = () => (h.service.user(DEMO.email)?.notifications ?? []) as { id: number; subject: string }[];
     const idOf = (subject: string) => messages().find((m) => m.subject === subject)!.id;
-    await signedIn(h, size);
+    await signInToHome(h, { size });
     await press(h.page, 'topnav-inbox');
     await byTestId(h.page, 'inbox-panel').waitFor({ state: 'visible', ...WAIT });
 
@@ -144,7 +122,7 @@ describe.each(WINDOWS)('panels at $width x $height', (size) => {
 
   it('the error pop-up centres its message, and the gold figure starts right of its coin', async () => {
     const h = harness();
-    await signedIn(h, size);
+    await signInToHome(h, { size });
     // The gold bar's picture carries its coin at the left, reaching 18% of the bar's width.
     const bar = await boxOf(h.page, '[data-testid="gold-bar"]');
     const gold = await boxOf(h.page, '[data-testid="gold-coins"]');
@@ -169,7 +147,7 @@ describe.each(WINDOWS)('panels at $width x $height', (size) => {
 describe('at 844 x 390', () => {
   it('keeps the settings drawer inside the window and the avatar entries inside their list', async () => {
     const h = harness();
-    await signedIn(h, LOW);
+    await signInToHome(h, { size: LOW });
     await h.page.evaluate("window.__velmoraDispatch({ type: 'settings/hasSettingsOpen', payload: true })");
     await byTestId(h.page, 'settings-logout').waitFor({ state: 'visible', ...WAIT });
     await h.page.waitForFunction(() => {
@@ -196,7 +174,7 @@ describe('at 844 x 390', () => {
 
   it('leaves the edit-profile password placeholders readable beside "Required"', async () => {
     const h = harness();
-    await signedIn(h, LOW);
+    await signInToHome(h, { size: LOW });
     await h.page.evaluate("window.__velmoraNavigate('EditProfile')");
     await press(h.page, 'profile-form-update');
     for (const id of ['profile-password', 'profile-cpassword']) {
@@ -224,7 +202,7 @@ describe('at 844 x 390', () => {
 
   it('keeps the mission names to two lines, clear of PLAY', async () => {
     const h = harness();
-    await signedIn(h, LOW);
+    await signInToHome(h, { size: LOW });
     await h.page.evaluate("window.__velmoraNavigate('Mission')");
     await press(h.page, 'vault-info-missions');
     await byTestId(h.page, 'mission-name').waitFor({ state: 'visible', ...WAIT });

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, closeShop, DEMO, fill, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { setupHarness, WAIT } from './harness';
+import { byTestId, closeOfferOnceShown, closeShop, DEMO, fill, press, signInToHome } from './signedOut';
 
 const harness = setupHarness();
-
-/** Signs the demo player in and waits for the loaded home screen. */
-async function loadedHome(h: Harness): Promise<void> {
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'home-background').waitFor({ state: 'visible', ...WAIT });
-}
 
 /** Every route asked for so far (the test build notes them), by name. */
 const routesSeen = (page: Page) =>
@@ -40,7 +32,7 @@ const cardButton = (page: Page, name: string, state: 'play' | 'done') =>
 describe('missions', () => {
   it('the link "mission" opens the vault pop-up, which leads to the cards; a name change earns a key, whose pop-up leads back with the key cleared', async () => {
     const h = harness();
-    await loadedHome(h);
+    await signInToHome(h);
 
     // The link, while signed in: the vault pop-up over Home.
     await h.page.goto(h.appUrl('/mission'));
@@ -86,7 +78,7 @@ describe('missions', () => {
 
   it('with every mission done the vault opens the reward panel, whose Collect claims the week and closes it', async () => {
     const h = harness();
-    await loadedHome(h);
+    await signInToHome(h);
     const silverBefore = ((h.service.user(DEMO.email) as { balances: { SILVER: number } }).balances).SILVER;
 
     // Every open mission's name holds a blank: all are done, each with a key.
@@ -116,7 +108,7 @@ describe('missions', () => {
 
   it('the settings drawer\'s tier button opens the tier pop-up; read-more shows the rest, and back closes the route', async () => {
     const h = harness();
-    await loadedHome(h);
+    await signInToHome(h);
     await h.page.evaluate("window.__velmoraDispatch({ type: 'settings/hasSettingsOpen', payload: true })");
     await press(h.page, 'settings-tier');
     await byTestId(h.page, 'tier-level-view').waitFor({ state: 'visible', ...WAIT });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, openSignedOut, press, SHOP_SPECIAL, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, press, SHOP_SPECIAL, signInToHome } from './signedOut';
 
 const harness = setupHarness();
 const TRANSACTION = '/api/v1/payment/transaction';
@@ -12,16 +12,9 @@ const posts = (h: Harness, path: string) => h.calls().filter((c) => c.method ===
 const walletPath = (h: Harness) => `/api/v1/user/${userId(h)}/wallet`;
 const transactionNos = (h: Harness) => posts(h, TRANSACTION).map((c) => (c.body as { transactionNo: string }).transactionNo);
 
-async function signedInHome(h: Harness): Promise<void> {
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'home-content').waitFor({ state: 'visible', ...WAIT });
-}
-
 /** Home with the shop over it, its opening special closed. */
 async function openShop(h: Harness): Promise<void> {
-  await signedInHome(h);
+  await signInToHome(h, { shows: 'home-content' });
   await h.openApp('/buyshop');
   await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
   await closeOfferOnceShown(h.page, [SHOP_SPECIAL]);
@@ -132,7 +125,7 @@ describe('the purchase path under faults', () => {
 describe('elsewhere', () => {
   it('a collect whose record re-read fails still shows its award, once', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'home-content' });
     const before = silver(h);
     await silverShows(h.page, before);
     const checkcollect = `/api/v1/user/${userId(h)}/checkcollect`;
@@ -159,7 +152,7 @@ describe('elsewhere', () => {
     const junk = [null, 7, 'text', [], {}, { id: null, subject: 'null id' }, { subject: 'no id' }];
     // Every inbox read gets the junk-laden list.
     h.service.fault({ method: 'GET', path: `/api/v1/${userId(h)}/notifications`, status: 200, body: { data: [junk[0], real[0], ...junk.slice(1), real[1]] } });
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'home-content' });
     await press(h.page, 'topnav-inbox');
     await byTestId(h.page, 'inbox-panel').waitFor({ state: 'visible', ...WAIT });
     await byTestId(h.page, 'inbox-item-9001').waitFor({ state: 'visible', ...WAIT });

@@ -28,3 +28,22 @@ export const waitCurtainClosed = (page: Page) =>
 /** Waits until a click at the element's centre would (or would not) land on it. */
 export const waitReachable = (page: Page, id: string, wanted: boolean) =>
   page.waitForFunction(wanted ? reachableScript(id) : `!${reachableScript(id)}`, undefined, WAIT);
+
+/** The window sizes the layout tests run at: the usual one, and a phone's wide, low one. */
+export const WINDOWS = [
+  { width: 1280, height: 720 },
+  { width: 844, height: 390 },
+] as const;
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the first element the selector finds is drawn; fails when it is not drawn. */
+export async function boxOf(page: Page, selector: string): Promise<Box> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
+  return box;
+}
+
+/** The test id of the nearest element carrying one, under the point a tap lands on. */
+export const testIdAt = (page: Page, x: number, y: number) =>
+  page.evaluate((point) => document.elementFromPoint(point.x, point.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null, { x, y });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, openSignedOut, press, SHOP_SPECIAL, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, press, SHOP_SPECIAL, signInToHome } from './signedOut';
 
 const harness = setupHarness();
 const TRANSACTION = '/api/v1/payment/transaction';
@@ -12,10 +12,7 @@ const walletPath = (h: Harness) => `/api/v1/user/${h.service.user(DEMO.email)?.i
 
 /** Signs in, then opens the shop by its link (Home with the shop over it). */
 async function openShop(h: Harness): Promise<void> {
-  await openSignedOut(h);
-  await signInWithEmail(h.page, DEMO.email, DEMO.password);
-  await waitForHome(h.page);
-  await byTestId(h.page, 'home-content').waitFor({ state: 'visible', ...WAIT });
+  await signInToHome(h, { shows: 'home-content' });
   await h.openApp('/buyshop');
   await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
   // Home's offer and the shop's opening special both come up (the later one waits for the earlier);

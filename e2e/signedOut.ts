@@ -43,6 +43,21 @@ export async function signInWithEmail(page: Page, email: string, password: strin
   await press(page, 'signin-submit');
 }
 
+/**
+ * Opens the app (at `size` when given), signs the demo player in and waits for Home, free to use,
+ * with the element `shows` drawn.
+ */
+export async function signInToHome(
+  h: Harness,
+  { shows = 'home-background', size }: { shows?: string; size?: { width: number; height: number } } = {},
+): Promise<void> {
+  if (size) await h.page.setViewportSize(size);
+  await openSignedOut(h);
+  await signInWithEmail(h.page, DEMO.email, DEMO.password);
+  await waitForHome(h.page);
+  await byTestId(h.page, shows).waitFor({ state: 'visible', ...WAIT });
+}
+
 /** The signed-in set opens on Home, which the address bar then names. */
 export async function waitForHomeRoute(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/home', WAIT);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { compileTransformation, goldGamesFilter } from '../src/utils/gameList/layout';
 import type { GameRecord, LobbyListItem } from '../src/utils/gameList/types';
 import { setupHarness, WAIT } from './harness';
-import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, DEMO, press, signInToHome } from './signedOut';
 import { reachableScript, waitCurtainClosed, waitReachable } from './reach';
 
 const harness = setupHarness();
@@ -27,18 +27,11 @@ const shownIds = (items: LobbyListItem[]): number[] =>
     return [(item as GameRecord).id];
   });
 
-async function signedInHome(page: Parameters<typeof openSignedOut>[0]) {
-  await openSignedOut(page);
-  await signInWithEmail(page.page, DEMO.email, DEMO.password);
-  await waitForHome(page.page);
-  await byTestId(page.page, 'topnav').waitFor({ state: 'visible', ...WAIT });
-}
-
 describe('the top bar', () => {
   it('draws the demo player\'s wallet in the balance bars', async () => {
     const h = harness();
     const balances = h.service.user(DEMO.email)?.balances as Record<string, number>;
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'topnav' });
     const silver = balances.SILVER!.toLocaleString('en-US');
     const gold = (balances.GOLD! + balances['GOLD BONUS']!).toFixed(2);
     expect([silver, gold]).toEqual(['5,000,000', '25.00']);
@@ -55,7 +48,7 @@ describe('the top bar', () => {
     expect(shownIds(goldList).length).toBeGreaterThan(0);
     expect(shownIds(goldList).length).toBeLessThan(shownIds(fullList).length);
 
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'topnav' });
     expect(await lobby(h.page)).toEqual({ games: fullList, isGoldGames: false, screen: 'main' });
     expect(await byTestId(h.page, 'curtain').count()).toBe(0);
 
@@ -81,7 +74,7 @@ describe('the top bar', () => {
 
   it('keeps its buttons usable above the closed curtain', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'topnav' });
     await waitReachable(h.page, 'centre-band', true);
     await press(h.page, 'game-switch');
     await waitCurtainClosed(h.page);
@@ -96,7 +89,7 @@ describe('the top bar', () => {
 
   it('opens and closes the profile panel with the avatar, and the home button closes it', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'topnav' });
     await waitReachable(h.page, 'profile-card', false);
     await press(h.page, 'topnav-avatar');
     await waitReachable(h.page, 'profile-card', true);
@@ -112,7 +105,7 @@ describe('the top bar', () => {
 
   it('opens "Inbox" with the inbox button', async () => {
     const h = harness();
-    await signedInHome(h);
+    await signInToHome(h, { shows: 'topnav' });
     // The stand-in closes itself at once: watch for its layer being drawn at all.
     await h.page.evaluate(() => {
       const w = window as unknown as { inboxSeen?: boolean };
