@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, press, SHOP_SPECIAL, signInToHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, openShop, press, signInToHome } from './signedOut';
 
 const harness = setupHarness();
 const TRANSACTION = '/api/v1/payment/transaction';
@@ -11,15 +11,6 @@ const userId = (h: Harness) => h.service.user(DEMO.email)?.id as number;
 const posts = (h: Harness, path: string) => h.calls().filter((c) => c.method === 'POST' && c.path === path);
 const walletPath = (h: Harness) => `/api/v1/user/${userId(h)}/wallet`;
 const transactionNos = (h: Harness) => posts(h, TRANSACTION).map((c) => (c.body as { transactionNo: string }).transactionNo);
-
-/** Home with the shop over it, its opening special closed. */
-async function openShop(h: Harness): Promise<void> {
-  await signInToHome(h, { shows: 'home-content' });
-  await h.openApp('/buyshop');
-  await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
-  await closeOfferOnceShown(h.page, [SHOP_SPECIAL]);
-  await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
-}
 
 /** From the shop through the sheet to "Pay" in the test store's dialog. */
 async function pay(page: Page, productId: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, press, SHOP_SPECIAL, signInToHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, DEMO, openShop, press } from './signedOut';
 
 const harness = setupHarness();
 const TRANSACTION = '/api/v1/payment/transaction';
@@ -9,17 +9,6 @@ const TRANSACTION = '/api/v1/payment/transaction';
 const silver = (h: Harness) => (h.service.user(DEMO.email)?.balances as { SILVER: number }).SILVER;
 const posts = (h: Harness, path: string) => h.calls().filter((c) => c.method === 'POST' && c.path === path);
 const walletPath = (h: Harness) => `/api/v1/user/${h.service.user(DEMO.email)?.id}/wallet`;
-
-/** Signs in, then opens the shop by its link (Home with the shop over it). */
-async function openShop(h: Harness): Promise<void> {
-  await signInToHome(h, { shows: 'home-content' });
-  await h.openApp('/buyshop');
-  await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
-  // Home's offer and the shop's opening special both come up (the later one waits for the earlier);
-  // closing both shows the shop again.
-  await closeOfferOnceShown(h.page, [SHOP_SPECIAL]);
-  await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
-}
 
 /** From the shop to the test store's dialog for one pack. */
 async function startBuying(page: Page, productId: string): Promise<void> {

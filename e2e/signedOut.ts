@@ -168,6 +168,17 @@ export async function closeOfferOnceShown(page: Page, also: readonly PopupCue[] 
   await closePopups(page, [HOME_OFFER, ...also]);
 }
 
+/** Signs the demo player in, then opens the shop by its link: Home with the shop over it, its opening special closed. */
+export async function openShop(h: Harness): Promise<void> {
+  await signInToHome(h, { shows: 'home-content' });
+  await h.openApp('/buyshop');
+  await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
+  // Home's offer and the shop's opening special both come up (the later one waits for the earlier);
+  // closing both shows the shop again.
+  await closeOfferOnceShown(h.page, [SHOP_SPECIAL]);
+  await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
+}
+
 /** Closes the coin shop, and first the opening special that it opens over itself. */
 export async function closeShop(page: Page): Promise<void> {
   await byTestId(page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
