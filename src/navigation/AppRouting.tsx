@@ -1,8 +1,8 @@
-import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+import { useIsFocused, type NavigationAction, type Router, type StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { View } from 'react-native';
 
+import { CoveredLayer } from '../components/a11y/CoveredLayer';
 import { useAppSelector } from '../state/hooks';
 import { selectAuthLoggedIn } from '../state/auth';
 import { SCREENS } from './routes';
@@ -35,10 +35,16 @@ function screen(name: RouteName) {
 
 /** Marks each route's layer, so the browser tests can see which routes are open. */
 function RouteLayer({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+  return <CoveredRoute name={route.name}>{children}</CoveredRoute>;
+}
+
+/** A route under another (a pop-up over it) is left out by screen readers and the keyboard. */
+function CoveredRoute({ name, children }: { name: string; children: React.ReactElement }) {
+  const focused = useIsFocused();
   return (
-    <View testID={`route-${route.name}`} style={{ flex: 1 }}>
+    <CoveredLayer covered={!focused} testID={`route-${name}`} style={{ flex: 1 }}>
       {children}
-    </View>
+    </CoveredLayer>
   );
 }
 

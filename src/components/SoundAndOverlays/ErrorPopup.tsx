@@ -5,6 +5,7 @@ import { useErrorService } from '../../services';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { DialogView } from '../a11y/DialogView';
 import { FastImageComponent } from '../button/FastImageComponent';
 import { ImageButton } from '../button/ImageButton';
 
@@ -33,14 +34,19 @@ export function ErrorPanel({ message, onClose }: { message: string; onClose?: ()
 }
 
 /** The shared message over every screen, until the player closes it. */
-export function ErrorPopup() {
+export function ErrorPopup({ covered = false }: { covered?: boolean }) {
   const { errorMessage, onResetErrorMessage } = useErrorService();
-  const styles = useStyles();
   if (!errorMessage) return null;
+  return <ErrorDialog message={errorMessage} onClose={onResetErrorMessage} covered={covered} />;
+}
+
+/** The pop-up while it shows: a modal dialog, so the keyboard focus moves in and comes back when it closes. */
+function ErrorDialog({ message, onClose, covered }: { message: string; onClose: () => void; covered: boolean }) {
+  const styles = useStyles();
   return (
-    <View testID="error-popup" style={styles.layer} onStartShouldSetResponder={takeTouch}>
-      <ErrorPanel message={errorMessage} onClose={onResetErrorMessage} />
-    </View>
+    <DialogView title="Error" covered={covered} testID="error-popup" style={styles.layer} onStartShouldSetResponder={takeTouch}>
+      <ErrorPanel message={message} onClose={onClose} />
+    </DialogView>
   );
 }
 

@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectedBackgroundSound, selectedTermsAndCondition } from '../../state/auth';
+import { selectErrorMessage, selectedBackgroundSound, selectedTermsAndCondition } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { audio } from '../../theme/audio';
+import { CoveredLayer } from '../a11y/CoveredLayer';
+import { installFocusRing } from '../a11y/focusRing';
 import { ConfirmDialog } from '../ConfirmDialog';
 import { NewVersion } from '../UpdatePrompt/NewVersion';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -21,10 +23,12 @@ import { useBackgroundTrack } from './useBackgroundTrack';
 export function SoundAndOverlaysHost({ children }: { children?: ReactNode }) {
   const backgroundSound = useAppSelector(selectedBackgroundSound);
   const termsAccepted = useAppSelector(selectedTermsAndCondition);
+  const errorMessage = useAppSelector(selectErrorMessage);
   useTestDispatchHook();
 
   useEffect(() => {
     applyAudioMode();
+    installFocusRing();
   }, []);
 
   const handleBackgroundSound = useBackgroundTrack(audio.whoosh, backgroundSound);
@@ -40,9 +44,12 @@ export function SoundAndOverlaysHost({ children }: { children?: ReactNode }) {
   return (
     <AuthContext.Provider value={value}>
       <View style={styles.host}>
-        {children}
+        {/* Screen readers and the keyboard stay in an overlay while one shows. */}
+        <CoveredLayer covered={!termsAccepted || errorMessage !== ''} style={styles.host}>
+          {children}
+        </CoveredLayer>
         <NewVersion />
-        <ErrorPopup />
+        <ErrorPopup covered={!termsAccepted} />
         {termsAccepted ? null : <TermsAndCondition />}
         <ConfirmDialog />
       </View>

@@ -6,12 +6,11 @@ import { settings } from '../../settings';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { moderateHScale, verticalScale } from '../../theme/measures';
-import { Scale } from '../../utils/animation/Scale';
 import { FastImageComponent } from '../button/FastImageComponent';
 import { ImageButton } from '../button/ImageButton';
 import { Icon } from '../icons/Icon';
+import { PopupPanel } from '../PopupPanel';
 
-const takeTouch = () => true;
 const LINK_COLOR = '#0FEEB8';
 
 /** The first-run terms: the only way out is Continue with the age declaration ticked. */
@@ -33,47 +32,51 @@ export function TermsAndCondition() {
   };
 
   return (
-    <View testID="terms-overlay" style={styles.dim} onStartShouldSetResponder={takeTouch}>
-      <Scale>
-        <View style={styles.centre}>
-          <View style={styles.panel}>
-            <FastImageComponent source={images.bg_transparent} style={StyleSheet.absoluteFill} contentFit="fill" />
-            <View style={styles.area}>
-              <FastImageComponent source={images.t_terms} style={styles.title} contentFit="fill" />
-              <Text style={[styles.text, styles.readLine]}>
-                Read:{' '}
-                <Text style={styles.link} onPress={openTerms} accessibilityRole="link">
-                  Terms and Condition
-                </Text>
-              </Text>
-              <Pressable
-                testID="terms-declaration"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
-                onPress={toggleTick}
-                style={styles.declaration}
-              >
-                <View style={[styles.box, ticked && styles.boxTicked]}>
-                  {ticked ? <Icon name="check" size={moderateHScale(20)} color={colors.white} /> : null}
-                </View>
-                <Text style={[styles.text, styles.declarationText, warning && styles.warning]}>
-                  I declare I am 18+ years of age
-                </Text>
-              </Pressable>
-            </View>
-            <View style={styles.strip}>
-              <ImageButton
-                testID="terms-continue"
-                accessibilityLabel="Continue"
-                source={images.btn_continue}
-                onPress={onContinue}
-                style={styles.continue}
-              />
-            </View>
+    <PopupPanel
+      title="Terms and conditions"
+      testID="terms-overlay"
+      dimStyle={styles.dim}
+      takesTouches
+      centreStyle={styles.centre}
+      panelStyle={styles.panel}
+      picture={images.bg_transparent}
+      stripStyle={styles.strip}
+      strip={
+        <ImageButton
+          testID="terms-continue"
+          accessibilityLabel="Continue"
+          source={images.btn_continue}
+          onPress={onContinue}
+          style={styles.continue}
+        />
+      }
+    >
+      <View style={styles.area}>
+        <FastImageComponent source={images.t_terms} style={styles.title} contentFit="fill" />
+        <Text style={[styles.text, styles.readLine]}>
+          Read:{' '}
+          <Text style={styles.link} onPress={openTerms} role="link" accessibilityRole="link">
+            Terms and Condition
+          </Text>
+        </Text>
+        <Pressable
+          testID="terms-declaration"
+          role="checkbox"
+          aria-checked={ticked}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          onPress={toggleTick}
+          style={styles.declaration}
+        >
+          <View style={[styles.box, ticked && styles.boxTicked]}>
+            {ticked ? <Icon name="check" size={moderateHScale(20)} color={colors.white} /> : null}
           </View>
-        </View>
-      </Scale>
-    </View>
+          <Text style={[styles.text, styles.declarationText, warning && styles.warning]}>
+            I declare I am 18+ years of age
+          </Text>
+        </Pressable>
+      </View>
+    </PopupPanel>
   );
 }
 

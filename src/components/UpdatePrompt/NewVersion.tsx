@@ -7,13 +7,12 @@ import { otaUpdates } from '../../platform/otaUpdates';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { verticalScale } from '../../theme/measures';
-import { Scale } from '../../utils/animation/Scale';
 import { FastImageComponent } from '../button/FastImageComponent';
 import { ImageButton } from '../button/ImageButton';
 import { Loading } from '../loading/Loading';
+import { PopupPanel } from '../PopupPanel';
 import { installStepFor } from './installStatus';
 
-const takeTouch = () => true;
 
 /** The over-the-air check: a fetched new update is offered as a restart. Failures end it silently. */
 export async function checkOTAUpdates(): Promise<void> {
@@ -92,31 +91,33 @@ export function NewVersion() {
 
   if (!answer) return null;
   return (
-    <View testID="update-prompt" style={styles.dim} onStartShouldSetResponder={takeTouch}>
-      <Scale>
-        <View style={styles.centre}>
-          <View style={styles.panel}>
-            <FastImageComponent source={images.bg_transparent} style={StyleSheet.absoluteFill} contentFit="fill" />
-            <View style={styles.iconBox}>
-              <FastImageComponent source={images.ic_version_update} style={styles.icon} contentFit="fill" />
-            </View>
-            <View style={styles.wordsBox}>
-              <FastImageComponent source={images.t_new_version} style={styles.words} contentFit="fill" />
-            </View>
-            <View style={styles.strip}>
-              <ImageButton
-                testID="update-prompt-button"
-                accessibilityLabel="Update"
-                source={images.btn_update}
-                onPress={onStartUpdate}
-                style={styles.button}
-              />
-            </View>
-          </View>
-        </View>
-      </Scale>
-      <Loading isLoading={busy} color="white" />
-    </View>
+    <PopupPanel
+      title="New version"
+      testID="update-prompt"
+      dimStyle={styles.dim}
+      takesTouches
+      centreStyle={styles.centre}
+      panelStyle={styles.panel}
+      picture={images.bg_transparent}
+      stripStyle={styles.strip}
+      strip={
+        <ImageButton
+          testID="update-prompt-button"
+          accessibilityLabel="Update"
+          source={images.btn_update}
+          onPress={onStartUpdate}
+          style={styles.button}
+        />
+      }
+      over={<Loading isLoading={busy} color="white" />}
+    >
+      <View style={styles.iconBox}>
+        <FastImageComponent source={images.ic_version_update} style={styles.icon} contentFit="fill" />
+      </View>
+      <View style={styles.wordsBox}>
+        <FastImageComponent source={images.t_new_version} style={styles.words} contentFit="fill" />
+      </View>
+    </PopupPanel>
   );
 }
 

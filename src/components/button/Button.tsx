@@ -20,7 +20,7 @@ export function Button({ onPress, style, labelStyle, label, isLoad, indicatorCol
     <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.bar, style]}>
       {({ pressed }) =>
         isLoad ? (
-          <ActivityIndicator size="small" color={indicatorColor ?? 'white'} />
+          <ActivityIndicator aria-label="Loading" size="small" color={indicatorColor ?? 'white'} />
         ) : (
           <Text style={[styles.label, labelStyle, pressed && styles.pressed]}>{label || 'Next'}</Text>
         )

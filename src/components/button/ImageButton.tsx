@@ -14,7 +14,8 @@ export interface ImageButtonProps {
   scaleSize?: number;
   isLoad?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the button does or opens, said by assistive technology: its picture's word, or the place it leads. */
+  accessibilityLabel: string;
 }
 
 /** The picture button most screens use: shrinks while held, clicks after its handler. */
@@ -37,7 +38,7 @@ export function ImageButton({ source, onPress, style, disabled, scaleSize, isLoa
       style={[buttonStyles.box, style, { transform: [{ scale }] }]}
     >
       {isLoad ? (
-        <ActivityIndicator testID="image-button-spinner" size="small" color="white" />
+        <ActivityIndicator aria-label="Loading" testID="image-button-spinner" size="small" color="white" />
       ) : (
         <FastImageComponent source={source as never} style={buttonStyles.picture} contentFit="fill" />
       )}

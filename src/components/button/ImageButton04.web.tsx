@@ -36,7 +36,7 @@ export function ImageButton04({ source, onPress, style, disabled, scaleSize, isL
     >
       <FastImageComponent source={source as never} style={buttonStyles.picture} contentFit="fill" />
       {isLoading ? (
-        <ActivityIndicator testID="image-button-spinner" size="large" color={colors.white} style={styles.spinner} />
+        <ActivityIndicator aria-label="Loading" testID="image-button-spinner" size="large" color={colors.white} style={styles.spinner} />
       ) : null}
     </ScalePressable>
   );

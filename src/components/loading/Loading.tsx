@@ -16,7 +16,7 @@ export function Loading({ isLoading, color, customStyle, onLayout }: LoadingProp
   return (
     <View testID="loading-overlay" style={[styles.layer, customStyle]} onLayout={onLayout} onStartShouldSetResponder={takeTouch}>
       <View style={styles.box}>
-        <ActivityIndicator testID="loading-spinner" size="large" color={color || 'white'} animating />
+        <ActivityIndicator aria-label="Loading" testID="loading-spinner" size="large" color={color || 'white'} animating />
       </View>
     </View>
   );

@@ -11,7 +11,7 @@ import { verticalScale } from '../../theme/measures';
 import { Scale } from '../../utils/animation';
 import { ShopList } from './ShopList';
 import { SubscriptionList } from './SubscriptionList';
-import { ShopTab, SubscriptionTab } from './tabs';
+import { ShopTabs } from './tabs';
 
 /** How long after the shop opens the opening special comes up in front of it. */
 export const OPENING_SPECIAL_DELAY_MS = 600;
@@ -43,8 +43,7 @@ export function BuyShopScreen({ navigation, route }: AppScreenProps<'BuyShop'>) 
         <View testID="buy-shop-window" style={styles.window}>
           {/* The active tab's frame lies on top: that is what shows its head raised. */}
           {tab === 'shop' ? [packageFrame, shopFrame] : [shopFrame, packageFrame]}
-          <ShopTab isActive={tab === 'shop'} onPress={() => setTab('shop')} />
-          <SubscriptionTab isActive={tab === 'packages'} onPress={() => setTab('packages')} />
+          <ShopTabs tab={tab} onChange={setTab} />
           <ImageButton
             testID="buy-shop-close"
             accessibilityLabel="Close"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 interface TabProps {
   isActive: boolean;
@@ -11,8 +11,10 @@ function TabArea({ testID, label, isActive, onPress, style }: TabProps & { testI
   return (
     <Pressable
       testID={testID}
+      role="tab"
       accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={isActive}
       accessibilityState={{ selected: isActive }}
       style={style}
       onPress={onPress}
@@ -26,6 +28,16 @@ export function ShopTab(props: TabProps) {
 
 export function SubscriptionTab(props: TabProps) {
   return <TabArea testID="subscription-tab" label="Packages" style={styles.packages} {...props} />;
+}
+
+/** The two tab heads as one tab list; the list lies over the whole window, as the heads' places are the window's. */
+export function ShopTabs({ tab, onChange }: { tab: 'shop' | 'packages'; onChange: (tab: 'shop' | 'packages') => void }) {
+  return (
+    <View role="tablist" accessibilityRole="tablist" aria-label="Coin shop" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <ShopTab isActive={tab === 'shop'} onPress={() => onChange('shop')} />
+      <SubscriptionTab isActive={tab === 'packages'} onPress={() => onChange('packages')} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

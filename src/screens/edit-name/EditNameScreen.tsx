@@ -4,7 +4,8 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { changeUsernamePath } from '../../api/hookPaths';
 import { useFetchPost } from '../../api/hooks';
-import { FastImageComponent, ImageButton } from '../../components/button';
+import { ImageButton } from '../../components/button';
+import { PopupPanel } from '../../components/PopupPanel';
 import { useLobbyService } from '../../services';
 import { selectedAuthUserID } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
@@ -56,33 +57,31 @@ export function EditNameScreen() {
   }, [data]);
 
   return (
-    <View testID="edit-name" style={styles.dim}>
-      <View style={styles.box}>
-        <FastImageComponent source={images.bg_edit_name} style={StyleSheet.absoluteFill} contentFit="fill" />
-        <View style={[styles.area, invalid && styles.invalidArea]}>
-          <TextInput
-            testID="edit-name-input"
-            value={name}
-            onChangeText={onChangeText}
-            maxLength={NAME_MAX_LENGTH}
-            placeholder="Type name here"
-            placeholderTextColor={colors.white}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.text}
-          />
-          {invalid ? <Text style={styles.invalidText}>Invalid</Text> : null}
-        </View>
-        <ImageButton
-          testID="edit-name-done"
-          accessibilityLabel="Done"
-          source={images.btn_done}
-          isLoad={loading}
-          style={styles.done}
-          onPress={done}
+    <PopupPanel title="Edit name" testID="edit-name" dimStyle={styles.dim} popIn={false} panelStyle={styles.box} picture={images.bg_edit_name}>
+      <View style={[styles.area, invalid && styles.invalidArea]}>
+        <TextInput
+          testID="edit-name-input"
+          accessibilityLabel="Display name"
+          value={name}
+          onChangeText={onChangeText}
+          maxLength={NAME_MAX_LENGTH}
+          placeholder="Type name here"
+          placeholderTextColor={colors.white}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.text}
         />
+        {invalid ? <Text style={styles.invalidText}>Invalid</Text> : null}
       </View>
-    </View>
+      <ImageButton
+        testID="edit-name-done"
+        accessibilityLabel="Done"
+        source={images.btn_done}
+        isLoad={loading}
+        style={styles.done}
+        onPress={done}
+      />
+    </PopupPanel>
   );
 }
 

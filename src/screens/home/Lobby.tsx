@@ -12,7 +12,7 @@ import { centreBodies } from './homeParts';
 function BodySpinner() {
   return (
     <View style={styles.spinner} testID="centre-spinner">
-      <ActivityIndicator color={colors.white} />
+      <ActivityIndicator aria-label="Loading" color={colors.white} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { VaultPopupFrame } from './VaultPopupFrame';
 const LOOKS = {
   allDone: {
     title: images.mission_completed,
+    titleWords: 'Mission completed',
     left: images.mission_3keys,
     leftStyle: { width: '90%', height: '106%', top: '-9%' },
     notes: images.note_3_key,
@@ -22,6 +23,7 @@ const LOOKS = {
   },
   keyEarned: {
     title: images.task_completed,
+    titleWords: 'Task completed',
     left: images.mission_1key,
     leftStyle: { width: '90%', height: '100%', top: '-13%' },
     notes: images.note_1_key,
@@ -43,6 +45,7 @@ export function PopupKey() {
       testID="mission-key"
       bodyStyle={{ width: 0.6103 * baseWidth, height: 0.3442 * baseWidth }}
       title={look.title}
+      titleWords={look.titleWords}
       titleBandWidth="70%"
       left={<FastImageComponent testID="mission-key-left" source={look.left} style={look.leftStyle} contentFit="fill" />}
       right={

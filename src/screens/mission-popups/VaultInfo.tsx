@@ -17,6 +17,7 @@ export function VaultInfo() {
       testID="vault-info"
       bodyStyle={styles.body}
       title={images.velmora_vault}
+      titleWords="Velmora vault"
       titleBandWidth="80%"
       left={<FastImageComponent source={images.mission_vault} style={styles.picture} contentFit="fill" />}
       right={

@@ -2,16 +2,18 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FastImageComponent } from '../../components/button';
+import { PopupPanel } from '../../components/PopupPanel';
 import type { AssetModule } from '../../theme/pictures';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { Scale } from '../../utils/animation/Scale';
 
 export interface VaultPopupFrameProps {
   testID: string;
   /** The body's size. */
   bodyStyle: StyleProp<ViewStyle>;
   title: AssetModule;
+  /** The title picture's words: the pop-up's name. */
+  titleWords: string;
   titleBandWidth: DimensionValue;
   /** The large picture on the left. */
   left: ReactNode;
@@ -23,24 +25,26 @@ export interface VaultPopupFrameProps {
  * The frame the vault and mission-key pop-ups share: a dimmed screen, the body growing in, a title
  * across the top, a large picture on the left and the notes with one button on the right.
  */
-export function VaultPopupFrame({ testID, bodyStyle, title, titleBandWidth, left, right }: VaultPopupFrameProps) {
+export function VaultPopupFrame({ testID, bodyStyle, title, titleWords, titleBandWidth, left, right }: VaultPopupFrameProps) {
   return (
-    <View style={styles.dim} testID={testID}>
-      <Scale style={styles.centre}>
-        <View style={[styles.body, bodyStyle]}>
-          <FastImageComponent source={images.bg_popup} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <View style={styles.inner}>
-            <View style={[styles.titleBand, { width: titleBandWidth }]}>
-              <FastImageComponent testID={`${testID}-title`} source={title} style={styles.title} contentFit="fill" />
-            </View>
-            <View style={styles.row}>
-              <View style={styles.left}>{left}</View>
-              <View style={styles.right}>{right}</View>
-            </View>
-          </View>
+    <PopupPanel
+      title={titleWords}
+      testID={testID}
+      dimStyle={styles.dim}
+      popInStyle={styles.centre}
+      panelStyle={[styles.body, bodyStyle]}
+      picture={images.bg_popup}
+    >
+      <View style={styles.inner}>
+        <View style={[styles.titleBand, { width: titleBandWidth }]}>
+          <FastImageComponent testID={`${testID}-title`} source={title} style={styles.title} contentFit="fill" />
         </View>
-      </Scale>
-    </View>
+        <View style={styles.row}>
+          <View style={styles.left}>{left}</View>
+          <View style={styles.right}>{right}</View>
+        </View>
+      </View>
+    </PopupPanel>
   );
 }
 

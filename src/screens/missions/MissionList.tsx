@@ -20,7 +20,7 @@ export function MissionList() {
   if (list.length === 0) {
     return (
       <View style={styles.waiting} testID="mission-list-spinner">
-        <ActivityIndicator size="small" color={colors.black} />
+        <ActivityIndicator aria-label="Loading" size="small" color={colors.black} />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
+import { PopupPanel } from '../../components/PopupPanel';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { verticalScale } from '../../theme/measures';
@@ -12,31 +13,28 @@ export function Disclaimer() {
   const navigation = useNavigation();
   const close = () => navigation.goBack();
   return (
-    <View testID="disclaimer" style={styles.dim}>
-      <View style={styles.panel}>
-        <FastImageComponent source={images.bg_transparent} style={StyleSheet.absoluteFill} contentFit="fill" />
+    <PopupPanel title="Disclaimer" testID="disclaimer" dimStyle={styles.dim} popIn={false} panelStyle={styles.panel} picture={images.bg_transparent}>
+      <ImageButton
+        testID="disclaimer-close"
+        accessibilityLabel="Close"
+        source={images.btn_close}
+        style={styles.close}
+        onPress={close}
+      />
+      <View style={styles.column}>
+        <FastImageComponent source={images.disclaimer} style={styles.title} contentFit="contain" />
+        <View style={styles.noteBox}>
+          <FastImageComponent source={images.disclaimer_note} style={styles.note} contentFit="fill" />
+        </View>
         <ImageButton
-          testID="disclaimer-close"
+          testID="disclaimer-done"
           accessibilityLabel="Close"
-          source={images.btn_close}
-          style={styles.close}
+          source={images.btnClose}
+          style={styles.bottomButton}
           onPress={close}
         />
-        <View style={styles.column}>
-          <FastImageComponent source={images.disclaimer} style={styles.title} contentFit="contain" />
-          <View style={styles.noteBox}>
-            <FastImageComponent source={images.disclaimer_note} style={styles.note} contentFit="fill" />
-          </View>
-          <ImageButton
-            testID="disclaimer-done"
-            accessibilityLabel="Close"
-            source={images.btnClose}
-            style={styles.bottomButton}
-            onPress={close}
-          />
-        </View>
       </View>
-    </View>
+    </PopupPanel>
   );
 }
 

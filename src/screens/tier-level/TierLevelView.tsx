@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
+import { PopupPanel } from '../../components/PopupPanel';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { verticalScale } from '../../theme/measures';
@@ -13,35 +14,39 @@ export function TierLevelView({ onPress }: { onPress: () => void }) {
   const navigation = useNavigation();
   const styles = useStyles();
   return (
-    <View style={fixed.dim} testID="tier-level-view">
-      <View style={fixed.body}>
-        <FastImageComponent source={images.bg_transparent} style={StyleSheet.absoluteFill} contentFit="fill" />
-        <View style={fixed.content}>
-          <View style={fixed.titleBand}>
-            <FastImageComponent source={images.tier_level_reward} style={fixed.title} contentFit="contain" />
-          </View>
-          <View style={fixed.notesArea}>
-            <FastImageComponent source={images.tier_notes} style={fixed.notes} contentFit="fill" />
-          </View>
-          <View style={styles.buttonBand}>
-            <ImageButton
-              testID="tier-level-readmore"
-              accessibilityLabel="Read more"
-              source={images.btn_readmore}
-              style={styles.readMore}
-              onPress={onPress}
-            />
-          </View>
+    <PopupPanel
+      title="Tier level rewards"
+      testID="tier-level-view"
+      dimStyle={fixed.dim}
+      popIn={false}
+      panelStyle={fixed.body}
+      picture={images.bg_transparent}
+    >
+      <View style={fixed.content}>
+        <View style={fixed.titleBand}>
+          <FastImageComponent source={images.tier_level_reward} style={fixed.title} contentFit="contain" />
         </View>
-        <ImageButton
-          testID="tier-level-close"
-          accessibilityLabel="Close"
-          source={images.btn_close}
-          style={styles.close}
-          onPress={() => navigation.goBack()}
-        />
+        <View style={fixed.notesArea}>
+          <FastImageComponent source={images.tier_notes} style={fixed.notes} contentFit="fill" />
+        </View>
+        <View style={styles.buttonBand}>
+          <ImageButton
+            testID="tier-level-readmore"
+            accessibilityLabel="Read more"
+            source={images.btn_readmore}
+            style={styles.readMore}
+            onPress={onPress}
+          />
+        </View>
       </View>
-    </View>
+      <ImageButton
+        testID="tier-level-close"
+        accessibilityLabel="Close"
+        source={images.btn_close}
+        style={styles.close}
+        onPress={() => navigation.goBack()}
+      />
+    </PopupPanel>
   );
 }
 

@@ -18,7 +18,7 @@ export function Rotate({ style, source, outputRange }: RotateProps) {
     return () => loop.stop();
   }, [value]);
   const rotate = value.interpolate({ inputRange: [0, 1], outputRange: outputRange ?? ['0deg', '360deg'] });
-  return <Animated.Image source={source} resizeMode="stretch" style={[style, { transform: [{ rotate }] }]} />;
+  return <Animated.Image aria-hidden accessible={false} source={source} resizeMode="stretch" style={[style, { transform: [{ rotate }] }]} />;
 }
 
 export default Rotate;

@@ -196,7 +196,7 @@ describe('sounds', () => {
     const players = fakePlayers();
     const store = makeStore();
     const onPress = jest.fn();
-    renderHost(store, <ImageButton testID="btn" source={1} onPress={onPress} />);
+    renderHost(store, <ImageButton testID="btn" source={1} accessibilityLabel="Go" onPress={onPress} />);
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('btn', opts));
     const clicks = effects(players);
     expect(jest.mocked(createAudioPlayer).mock.calls.slice(1).map(([source]) => source)).toEqual([audio.click, audio.click, audio.click]);
@@ -238,7 +238,7 @@ describe('sounds', () => {
 describe('AuthContext outside the provider', () => {
   it('is an empty record, so a button still presses without a sound host', () => {
     const onPress = jest.fn();
-    render(<ImageButton testID="btn" source={1} onPress={onPress} />);
+    render(<ImageButton testID="btn" source={1} accessibilityLabel="Go" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -86,7 +86,7 @@ describe('ImageButton04 (display thread)', () => {
     [0, 0.9],
     [0.96, 0.96],
   ])('with scaleSize %p shrinks to %p in 100 ms and back to 1 when let go', (scaleSize, pressed) => {
-    render(<ImageButton04 testID="btn" source={1} scaleSize={scaleSize} onPress={jest.fn()} />);
+    render(<ImageButton04 testID="btn" source={1} accessibilityLabel="Go" scaleSize={scaleSize} onPress={jest.fn()} />);
     fireEvent(screen.getByTestId('btn'), 'pressIn');
     act(() => jest.advanceTimersByTime(110));
     expect(scale()).toBeCloseTo(pressed, 5);
@@ -97,7 +97,7 @@ describe('ImageButton04 (display thread)', () => {
 
   it('when disabled neither shrinks nor presses', () => {
     const calls: string[] = [];
-    render(<ImageButton04 testID="btn" source={1} disabled onPress={() => calls.push('handler')} />, { wrapper: withSounds(calls) });
+    render(<ImageButton04 testID="btn" source={1} accessibilityLabel="Go" disabled onPress={() => calls.push('handler')} />, { wrapper: withSounds(calls) });
     fireEvent(screen.getByTestId('btn'), 'pressIn');
     fireEvent.press(screen.getByTestId('btn'));
     act(() => jest.advanceTimersByTime(200));
@@ -109,7 +109,7 @@ describe('ImageButton04 (display thread)', () => {
 describe('busy picture buttons', () => {
   it('ImageButton shows a spinner instead of its picture and still presses and clicks', () => {
     const calls: string[] = [];
-    render(<ImageButton testID="btn" source={1} isLoad onPress={() => calls.push('handler')} />, { wrapper: withSounds(calls) });
+    render(<ImageButton testID="btn" source={1} accessibilityLabel="Go" isLoad onPress={() => calls.push('handler')} />, { wrapper: withSounds(calls) });
     expect(screen.getByTestId('image-button-spinner')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(FastImageComponent)).toBeNull();
     fireEvent.press(screen.getByTestId('btn'));
@@ -118,14 +118,14 @@ describe('busy picture buttons', () => {
 
   it('ImageButton04 lays its spinner over the picture and still presses unless disabled', () => {
     const calls: string[] = [];
-    const { rerender } = render(<ImageButton04 testID="btn" source={1} isLoading onPress={() => calls.push('handler')} />, {
+    const { rerender } = render(<ImageButton04 testID="btn" source={1} accessibilityLabel="Go" isLoading onPress={() => calls.push('handler')} />, {
       wrapper: withSounds(calls),
     });
     expect(screen.getByTestId('image-button-spinner')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FastImageComponent)).toBeTruthy();
     fireEvent.press(screen.getByTestId('btn'));
     expect(calls).toEqual(['handler', 'click']);
-    rerender(<ImageButton04 testID="btn" source={1} isLoading disabled onPress={() => calls.push('handler')} />);
+    rerender(<ImageButton04 testID="btn" source={1} accessibilityLabel="Go" isLoading disabled onPress={() => calls.push('handler')} />);
     fireEvent.press(screen.getByTestId('btn'));
     expect(calls).toEqual(['handler', 'click']);
   });
@@ -134,7 +134,7 @@ describe('busy picture buttons', () => {
     const calls: string[] = [];
     function Closing() {
       const [open, setOpen] = React.useState(true);
-      return open ? <ImageButton testID="btn" source={1} onPress={() => setOpen(false)} /> : <Text>closed</Text>;
+      return open ? <ImageButton testID="btn" source={1} accessibilityLabel="Go" onPress={() => setOpen(false)} /> : <Text>closed</Text>;
     }
     render(<Closing />, { wrapper: withSounds(calls) });
     fireEvent.press(screen.getByTestId('btn'));

@@ -81,8 +81,8 @@ afterEach(() => jest.useRealTimers());
 
 // [button, its web twin, the phones' curve for it (none: Animated's default)]
 const buttons: [string, (scaleSize: number) => React.ReactElement, ((t: number) => number) | undefined][] = [
-  ['ImageButton', (scaleSize) => <ImageButton testID="web" source={1} scaleSize={scaleSize} />, undefined],
-  ['ImageButton04', (scaleSize) => <WebImageButton04 testID="web" source={1} scaleSize={scaleSize} />, DEFAULT_CURVE],
+  ['ImageButton', (scaleSize) => <ImageButton testID="web" source={1} accessibilityLabel="Go" scaleSize={scaleSize} />, undefined],
+  ['ImageButton04', (scaleSize) => <WebImageButton04 testID="web" source={1} accessibilityLabel="Go" scaleSize={scaleSize} />, DEFAULT_CURVE],
 ];
 
 describe.each(buttons)('the web %s', (_name, web, curve) => {

@@ -24,7 +24,7 @@ export function CheckEmail({ email }: { email: string }) {
       <Text style={shared.text}>If it doesn&apos;t arrive soon, check your spam folder or</Text>
       {/* Replaced by the spinner while a request runs, so it cannot be sent twice. */}
       {isLoading ? (
-        <ActivityIndicator size={20} color="black" style={styles.spinner} testID="forgot-resend-spinner" />
+        <ActivityIndicator aria-label="Loading" size={20} color="black" style={styles.spinner} testID="forgot-resend-spinner" />
       ) : (
         <Text
           style={[shared.text, styles.link]}

@@ -64,7 +64,13 @@ export function FeatureItem({ entry, bh }: { entry: FeaturedEntry; bh: number })
   };
   return (
     <View style={[styles.entry, { width: ENTRY.width * bh, height: ENTRY.height * bh }]} testID="feature-item">
-      <ImageButton source={entry.imagePath} scaleSize={0.97} onPress={onPress} style={{ width: 0.39 * bh, height: 0.48 * bh }} />
+      <ImageButton
+        source={entry.imagePath}
+        accessibilityLabel={'productId' in entry ? 'Opening special' : entry.gameName}
+        scaleSize={0.97}
+        onPress={onPress}
+        style={{ width: 0.39 * bh, height: 0.48 * bh }}
+      />
     </View>
   );
 }

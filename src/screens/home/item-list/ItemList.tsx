@@ -59,7 +59,7 @@ export function ItemList() {
     <View style={styles.box} testID="game-list-box">
       {data.length === 0 ? (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size={25} color={colors.white} style={styles.spinner} testID="game-list-spinner" />
+          <ActivityIndicator aria-label="Loading" size={25} color={colors.white} style={styles.spinner} testID="game-list-spinner" />
         </View>
       ) : (
         <FlatList

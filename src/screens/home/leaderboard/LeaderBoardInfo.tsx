@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
-import { FastImageComponent, ImageButton } from '../../../components/button';
+import { ImageButton } from '../../../components/button';
+import { PopupPanel } from '../../../components/PopupPanel';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { verticalScale } from '../../../theme/measures';
-import { Scale } from '../../../utils/animation/Scale';
 
 /** The tournament's information, shown each time the board opens; the close button or back hides it. */
 export function LeaderBoardInfo() {
@@ -19,20 +19,23 @@ export function LeaderBoardInfo() {
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
     >
-      <View style={styles.backdrop} testID="leaderboard-info">
-        <Scale style={styles.centre}>
-          <View style={{ width: verticalScale(1050), height: verticalScale(600) }} testID="leaderboard-info-panel">
-            <FastImageComponent source={images.bg_tournament} style={StyleSheet.absoluteFill} contentFit="fill" />
-            <ImageButton
-              testID="leaderboard-info-close"
-              accessibilityLabel="Close"
-              source={images.btn_close}
-              onPress={close}
-              style={styles.close}
-            />
-          </View>
-        </Scale>
-      </View>
+      <PopupPanel
+        title="Weekly tournament"
+        testID="leaderboard-info"
+        dimStyle={styles.backdrop}
+        popInStyle={styles.centre}
+        panelStyle={{ width: verticalScale(1050), height: verticalScale(600) }}
+        panelTestID="leaderboard-info-panel"
+        picture={images.bg_tournament}
+      >
+        <ImageButton
+          testID="leaderboard-info-close"
+          accessibilityLabel="Close"
+          source={images.btn_close}
+          onPress={close}
+          style={styles.close}
+        />
+      </PopupPanel>
     </Modal>
   );
 }

@@ -24,6 +24,9 @@ export function LeaderBoardPanel() {
         <FastImageComponent source={images.bg_lboard} style={StyleSheet.absoluteFill} contentFit="fill" />
         <FlatList<LeaderboardEntry>
           testID="leaderboard-list"
+          // A list of words only: the keyboard still needs a stop on it to scroll it.
+          tabIndex={0}
+          aria-label="Weekly standings"
           style={{ width: '100%', height }}
           data={ranking}
           keyExtractor={(_item, index) => String(index)}

@@ -145,7 +145,7 @@ describe('the web twin of TranslateX', () => {
 describe('the web twin of ImageButton04', () => {
   it('shrinks to its factor while held, back when let go, and calls its handler', () => {
     const pressed: string[] = [];
-    render(<WebImageButton04 testID="b" source={1} onPress={() => pressed.push('b')} scaleSize={0.8} />);
+    render(<WebImageButton04 testID="b" source={1} accessibilityLabel="Go" onPress={() => pressed.push('b')} scaleSize={0.8} />);
     const scale = () => read(StyleSheet.flatten(screen.getByTestId('b').props.style) as Style, 'scale');
     fireEvent(screen.getByTestId('b'), 'pressIn');
     advance(150);

@@ -1,0 +1,169 @@
+// The outside accessibility checker (axe-core) on every screen a player meets, at both window
+// sizes: one page per size walks the screens, and each screen's critical and serious findings are
+// gathered into one table (screen x size), which must come out empty.
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { setupHarness, type Harness } from './harness';
+import { waitCurtainClosed } from './reach';
+import { byTestId, closePopups, DEMO, fill, openSignedOut, press, SHOP_SPECIAL, signInWithEmail, waitForHome } from './signedOut';
+
+const harness = setupHarness();
+const WAIT = { timeout: 30000 };
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const NEW_PLAYER = { email: 'new@velmora.local', password: 'Demo1234!' } as const;
+
+const SIZES = [
+  { width: 1280, height: 720 },
+  { width: 844, height: 390 },
+] as const;
+
+/**
+ * The critical and serious findings on the page as drawn now, one line per rule with a few of its
+ * places. A page script as text: the test's own transform would rewrite a function beyond the page's reach.
+ */
+const FINDINGS = `window.axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+  result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => v.id + ' (' + v.nodes.length + '): ' + v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')))`;
+
+const findings = (page: Page) => page.evaluate(FINDINGS) as Promise<string[]>;
+
+const visible = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', ...WAIT });
+const gone = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'detached', ...WAIT });
+
+/** The screens in the order the walk reaches them, each with the steps that bring it up. */
+async function walk(h: Harness, check: (screen: string) => Promise<void>): Promise<void> {
+  const page = h.page;
+  await h.openApp('/');
+  await visible(page, 'terms-overlay');
+  await check('terms overlay');
+  await openSignedOut(h);
+
+  await visible(page, 'route-SignInOption');
+  await check('sign-in choice');
+
+  await press(page, 'signin-option-register');
+  await visible(page, 'route-SignUp');
+  await check('sign-up');
+  await page.goBack();
+  await gone(page, 'route-SignUp');
+
+  await press(page, 'signin-option-login');
+  await visible(page, 'signin-panel');
+  await check('e-mail sign-in');
+
+  await press(page, 'signin-forgot');
+  await visible(page, 'forgot-enter-email');
+  await check('forgot password');
+  await page.goBack();
+  await gone(page, 'route-Forgot');
+
+  await fill(page, 'signin-email', DEMO.email);
+  await fill(page, 'signin-password', 'not the password');
+  await press(page, 'signin-submit');
+  await visible(page, 'error-popup');
+  await check('error pop-up');
+  await press(page, 'error-popup-close');
+  await gone(page, 'error-popup');
+
+  await signInWithEmail(page, DEMO.email, DEMO.password);
+  await waitForHome(page);
+  await visible(page, 'home-content');
+  await check('Home');
+
+  await press(page, 'game-switch');
+  await waitCurtainClosed(page);
+  await check('curtain');
+  await gone(page, 'curtain');
+
+  await press(page, 'topnav-avatar');
+  await visible(page, 'profile-card');
+  await check('profile card');
+  await press(page, 'profile-close');
+
+  await press(page, 'topnav-settings');
+  await visible(page, 'settings-panel');
+  await check('settings');
+  await press(page, 'settings-close');
+
+  await press(page, 'bottom-shop');
+  await visible(page, 'buy-shop');
+  await closePopups(page, [SHOP_SPECIAL]);
+  await visible(page, 'shop-list');
+  await check('shop, coins');
+  await press(page, 'subscription-tab');
+  await visible(page, 'subscription-list');
+  await check('shop, packages');
+  await press(page, 'shop-tab');
+  await visible(page, 'shop-list');
+
+  await press(page, 'shop-item-krv_8.99_4m_silv');
+  await visible(page, 'payment-gateway');
+  await check('payment sheet');
+  await press(page, 'google-pay-button');
+  await press(page, 'test-store-pay');
+  await visible(page, 'payment-confirm');
+  await check('confirmation');
+  await press(page, 'payment-confirm-lobby');
+  await gone(page, 'route-BuyShop');
+
+  // A pack bought in the shop completes a mission, whose key pop-up leads to the missions.
+  await visible(page, 'mission-key');
+  await press(page, 'mission-key-button');
+  await visible(page, 'mission-list');
+  await check('missions');
+
+  await press(page, 'bottom-bonus');
+  await visible(page, 'daily-bonus');
+  await check('daily bonus');
+  await page.goBack();
+  await gone(page, 'daily-bonus');
+
+  await press(page, 'bottom-egg');
+  await visible(page, 'jade-egg-info');
+  await check('jade egg');
+  await press(page, 'jade-info-ok');
+  await visible(page, 'hatch-egg');
+
+  await press(page, 'topnav-inbox');
+  await visible(page, 'inbox-panel');
+  await check('inbox');
+  const first = page.locator('[data-testid^="inbox-read-"]').first();
+  await first.click();
+  await visible(page, 'inbox-details');
+  await check('inbox detail panel');
+  await press(page, 'inbox-details-close');
+  await press(page, 'inbox-close');
+  await gone(page, 'inbox-panel');
+
+  await press(page, 'bottom-leaderboard');
+  await visible(page, 'leaderboard-info');
+  await press(page, 'leaderboard-info-close');
+  await visible(page, 'leaderboard-panel');
+  await check('leaderboard');
+
+  await press(page, 'topnav-settings');
+  await press(page, 'settings-logout');
+  await visible(page, 'route-SignInOption');
+  await signInWithEmail(page, NEW_PLAYER.email, NEW_PLAYER.password);
+  await visible(page, 'welcome-bonus');
+  await check('welcome bonus');
+}
+
+describe.each(SIZES)('the accessibility checker at $width x $height', (size) => {
+  it('finds nothing critical or serious on any screen', async () => {
+    const h = harness();
+    await h.page.setViewportSize(size);
+    await h.page.context().addInitScript({ content: AXE_SOURCE });
+    const table: Record<string, string[]> = {};
+    await walk(h, async (screen) => {
+      table[screen] = await findings(h.page);
+      if (process.env.A11Y_LOG) console.log(screen, table[screen]);
+    });
+    const clean = Object.fromEntries(Object.keys(table).map((screen) => [screen, []]));
+    expect(table).toEqual(clean);
+    expect(Object.keys(table)).toHaveLength(21);
+  });
+});

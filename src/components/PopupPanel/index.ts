@@ -1,0 +1,2 @@
+export { PopupPanel } from './PopupPanel';
+export type { PopupPanelProps } from './PopupPanel';
