@@ -1,14 +1,16 @@
 // Proves that every key of the theme's tables and catalogues names an existing file of
 // the kind its extension promises, that pictures fit the shape of their fixed-size places and no two
 // keys show one picture unless meant to, that prices, amounts and offers read what the catalogues say and
-// decorative pictures carry no caption, and that the animation documents' key frames run in time order.
+// decorative pictures carry no caption, content pictures (game tiles, icons, lettered panels) show their
+// content rather than their own name, and that the animation documents' key frames run in time order.
 // Exits non-zero with the list of problems otherwise.
 import path from 'node:path';
 
 import { checkLottieDocuments } from './assets/checkLottie';
 import { checkDistinctPictures, checkPictureShapes } from './assets/checkPlaces';
 import { checkThemeTables, unnamedAssetFiles } from './assets/checkTables';
-import { checkLegibleLines, checkPictureTexts } from './assets/checkTexts';
+import { checkContentWords, checkLegibleLines, checkPictureTexts } from './assets/checkTexts';
+import { contentPictures } from './assets/contentPictures';
 import { registerFonts } from './assets/pictureArt';
 import { pictureJobs } from './assets/pictureJobs';
 import { informativeTexts, loadTextSources } from './assets/pictureTexts';
@@ -24,6 +26,7 @@ const problems = [
   ...checkPictureShapes(tables, PICTURE_PLACES),
   ...checkDistinctPictures(tables),
   ...checkPictureTexts(tables, informativeTexts(loadTextSources(root, tables.catalogues))),
+  ...checkContentWords(contentPictures(tables)),
   ...checkLegibleLines(pictureJobs(root, tables, new Set(pictureFiles)).values()),
   ...checkLottieDocuments(path.join(root, 'assets', 'lottie')),
 ];
@@ -45,5 +48,5 @@ console.log(
   `Asset check passed: ${count(tables.images)} pictures, ${count(tables.audio)} sounds, ` +
     `${count(tables.fontFiles)} fonts and the catalogues resolve to files of their kind; ` +
     `${PICTURE_PLACES.length} fixed-size places fit their pictures, no two keys share a picture by mistake, ` +
-    'and every picture reads what its tables say, legibly.',
+    'every picture reads what its tables say, legibly, and every content picture shows its content.',
 );

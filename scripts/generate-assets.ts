@@ -81,7 +81,7 @@ async function makePictures(files: Set<string>, tables: ThemeTables): Promise<vo
       ext === '.png'
         ? await canvas.encode('png')
         : ext === '.webp'
-          ? await canvas.encode('webp', 85)
+          ? await canvas.encode('webp', 90)
           : ext === '.jpg' || ext === '.jpeg'
             ? await canvas.encode('jpeg', 85)
             : undefined;

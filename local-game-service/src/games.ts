@@ -1,6 +1,8 @@
 // The seeded game list: codes taken from the app's picture catalogues so tiles find their
 // pictures, spread over the four tiers with every flag mixed so the lobby layout meets each
 // of its cases (new and top games, medium-only types put back in groups, GOLD and featured games).
+// Names come from the app's own game-name table, the one the tiles are lettered from.
+import { gameNameOf } from '../../src/theme/catalogues/GameNames';
 
 export interface GameRecord {
   id: number;
@@ -37,25 +39,19 @@ const YGT_CODES = [1, 13, 15, 21, 23, 26, 44, 45, 50, 64, 71, 86, 89, 93, 96, 12
 // Type 7: 2000 has a picture; the others have none, so their tiles show the frame only.
 const SWORD_CODES = [2000, 2001, 2002];
 
-/** Games whose name, id and tier the app's own tables (featured panel, inbox offers) also carry. */
-const KNOWN: Record<number, { id?: number; gameName: string; tierID?: number; gameTypeID?: number; path?: string }> = {
-  5743: { id: 103, gameName: 'Pachin Girl', tierID: 4, gameTypeID: 3, path: 'instant\\html5\\evoplay\\pachingirl' },
-  5452: { id: 23, gameName: 'Dungeon Immortal Evil', tierID: 4, path: 'fullstate\\html5\\evoplay\\dungeon' },
-  104: { id: 22, gameName: 'Naughty Girls Cabaret', tierID: 3, path: 'fullstate\\html5\\evoplay\\cabaret' },
-  5742: { id: 67, gameName: 'Tree of Light', tierID: 4, path: 'fullstate\\html5\\evoplay\\treeoflight' },
-  5398: { id: 146, gameName: 'Nuke World', tierID: 1, path: 'fullstate\\html5\\evoplay\\nukeworld' },
-  296: { gameName: 'Candy Dreams', tierID: 2, path: 'fullstate\\html5\\evoplay\\candydreams' },
-  2228: { gameName: '20 Clovers Hot' },
-  2150: { gameName: 'Pot of Jewels' },
-  122: { gameName: 'Dino Land' },
-  8205: { gameName: 'Clover Field' },
-  2000: { gameName: 'Sword Master' },
+/** Games whose id and tier the app's own tables (featured panel, inbox offers) also carry. */
+const KNOWN: Record<number, { id?: number; tierID?: number; gameTypeID?: number; path?: string }> = {
+  5743: { id: 103, tierID: 4, gameTypeID: 3, path: 'instant\\html5\\evoplay\\pachingirl' },
+  5452: { id: 23, tierID: 4, path: 'fullstate\\html5\\evoplay\\dungeon' },
+  104: { id: 22, tierID: 3, path: 'fullstate\\html5\\evoplay\\cabaret' },
+  5742: { id: 67, tierID: 4, path: 'fullstate\\html5\\evoplay\\treeoflight' },
+  5398: { id: 146, tierID: 1, path: 'fullstate\\html5\\evoplay\\nukeworld' },
+  296: { tierID: 2, path: 'fullstate\\html5\\evoplay\\candydreams' },
 };
 
-const ADJECTIVES = [
-  'Golden', 'Lucky', 'Wild', 'Mystic', 'Royal', 'Jade', 'Crimson', 'Silver', 'Neon', 'Ancient', 'Frozen',
-  'Blazing', 'Hidden', 'Velvet', 'Thunder', 'Midnight',
-];
+/** A game's name from the shared table; a code it lacks gets one made from its code. */
+const nameOf = (gameTypeID: number, code: number): string => gameNameOf(gameTypeID, code) ?? `Game ${code}`;
+
 const NOUNS = ['Dragon', 'Lotus', 'Fortune', 'Tiger', 'Temple', 'Phoenix', 'Reels', 'Treasure', 'Empire', 'Koi', 'Gems'];
 
 const slug = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, '');
@@ -88,17 +84,12 @@ export function seedGames(): GameRecord[] {
     return nextId++;
   };
   const perTier = [0, 0, 0, 0, 0];
-  let nameIndex = 0;
   const games = drafts().map((draft, i): GameRecord => {
     const known = KNOWN[draft.code];
     // Interleave providers across tiers so every tier holds medium-only types among plain ones.
     const tierID = known?.tierID ?? 1 + ((i * 7 + Math.floor(i / 4)) % 4);
     const k = perTier[tierID]!++;
-    let gameName = known?.gameName;
-    if (!gameName) {
-      gameName = `${ADJECTIVES[nameIndex % ADJECTIVES.length]} ${NOUNS[Math.floor(nameIndex / ADJECTIVES.length) % NOUNS.length]}`;
-      nameIndex += 1;
-    }
+    const gameName = nameOf(draft.gameTypeID, draft.code);
     const kind = draft.gameCategoryID === 3 ? 'instant' : draft.gameCategoryID === 2 ? 'table' : 'fullstate';
     const packageFilePath =
       known?.path ??

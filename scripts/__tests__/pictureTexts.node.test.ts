@@ -4,7 +4,8 @@ import path from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
 import { checkPictureShapes } from '../assets/checkPlaces';
-import { checkLegibleLines, checkPictureTexts } from '../assets/checkTexts';
+import { checkContentWords, checkLegibleLines, checkPictureTexts, type ContentPicture } from '../assets/checkTexts';
+import { contentPictures } from '../assets/contentPictures';
 import { pictureSpec, registerFonts } from '../assets/pictureArt';
 import { readCaption, withCaption } from '../assets/pictureCaption';
 import { PICTURE_PLACES, shapeOf, type Box } from '../assets/picturePlaces';
@@ -114,6 +115,55 @@ describe('checkPictureTexts', () => {
   });
 });
 
+describe('checkContentWords', () => {
+  const tile = (file: string, caption: string, game: string): ContentPicture => ({ key: 'game tile', file: `/a/games/${file}`, caption, mustRead: 'game', expected: game });
+  const lettered = (key: string, caption: string, expected: string): ContentPicture => ({ key, file: `/a/text/${key}.webp`, caption, mustRead: 'words', expected });
+  const icon = (key: string, caption: string): ContentPicture => ({ key, file: `/a/inbox/${key}.webp`, caption });
+
+  it.each<[string, ContentPicture, RegExp]>([
+    ['a panel lettered with its key', lettered('disclaimer_note', 'DISCLAIMER NOTE', 'Play coins have no cash value.'), /reads only its own name "DISCLAIMER NOTE"/],
+    ['an icon captioned with its file name', icon('ic_trophy', 'TROPHY'), /reads only its own name/],
+    ['a tile reading its code', tile('Game22.webp', 'GAME22', 'Jade Dragon'), /reads a game code "GAME22"/],
+    ['a tile reading a code of another table', tile('ctgaming/CTGame1016_288x375.webp', 'CTGAME1016', 'Neon Koi'), /reads a game code/],
+    ["a tile reading another game's name", tile('Game4.webp', 'Jade Dragon', 'Golden Horseshoe'), /its game is "Golden Horseshoe"/],
+    ['a tile reading nothing', tile('NukeWorld.jpg', '', 'Nuke World'), /reads nothing/],
+    ['a lettered panel reading nothing', lettered('tier_notes', '', 'SAPPHIRE'), /reads nothing/],
+  ])('fails %s', (_, picture, message) => {
+    expect(checkContentWords([picture])).toEqual([expect.stringMatching(message)]);
+  });
+
+  it('passes pictures that show their content, including a name that happens to be the file name', () => {
+    expect(
+      checkContentWords([
+        tile('Game22.webp', 'Jade Dragon', 'Jade Dragon'),
+        tile('CandyDreams.webp', 'Candy Dreams', 'Candy Dreams'),
+        lettered('loveslot', 'LOVE SLOT', 'LOVE SLOT'),
+        icon('ic_trophy', ''),
+        icon('ic_mission_1m', '1M'),
+      ]),
+    ).toEqual([]);
+  });
+
+  it("finds the tiles through the game-name table and the content pictures through the picture table", () => {
+    const ref = (file: string) => ({ assetPath: `/assets/images/${file}` });
+    const tables = {
+      ...tablesOf({ disclaimer_note: 'text/disclaimer_note.webp', btn_login: 'login/btn_login.webp' }),
+      catalogues: { MGames: { 22: ref('games/Game22.webp') }, CTGAMES: { 1016: ref('games/ctgaming/CTGame1016.webp') } },
+    };
+    const captions: Record<string, string> = {
+      'text/disclaimer_note.webp': 'DISCLAIMER NOTE',
+      'login/btn_login.webp': 'LOGIN',
+      'games/Game22.webp': 'GAME22',
+      'games/ctgaming/CTGame1016.webp': 'CTGAME1016',
+    };
+    const problems = checkContentWords(contentPictures(tables, (file) => captions[file.replace('/assets/images/', '')]));
+    // A button may read its own name; the panel and both tiles may not.
+    expect(problems).toHaveLength(3);
+    expect(problems.join('\n')).not.toMatch(/btn_login/);
+    expect(problems.filter((line) => /game code/.test(line))).toHaveLength(2);
+  });
+});
+
 describe('checkLegibleLines', () => {
   beforeAll(() => registerFonts(path.join(root, 'assets', 'fonts')));
   const job = (key: string, file: string, caption: string, phone: Box) => {
@@ -170,13 +220,19 @@ describe('the generated pictures and the app tables they are drawn from', () => 
     const { checkLegibleLines } = require(path.join(root, 'scripts/assets/checkTexts'));
     registerFonts(path.join(root, 'assets/fonts'));
     const files = new Set(Object.values(tables.images).map((ref) => ref.assetPath));
-    const problems = [...checkPictureTexts(tables, texts), ...checkLegibleLines(pictureJobs(root, tables, files).values())];
+    const { checkContentWords } = require(path.join(root, 'scripts/assets/checkTexts'));
+    const { contentPictures } = require(path.join(root, 'scripts/assets/contentPictures'));
+    const problems = [
+      ...checkPictureTexts(tables, texts),
+      ...checkLegibleLines(pictureJobs(root, tables, files).values()),
+      ...checkContentWords(contentPictures(tables)),
+    ];
     process.stdout.write(JSON.stringify({ texts, problems }));
   `;
   const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', code], { cwd: root, encoding: 'utf8' });
   const { texts, problems } = JSON.parse(out) as { texts: Record<string, string>; problems: string[] };
 
-  it('every generated picture reads what its tables say, legibly in its smallest place', () => {
+  it('every generated picture reads what its tables say, legibly in its smallest place, and every content picture its content', () => {
     expect(problems).toEqual([]);
   });
 

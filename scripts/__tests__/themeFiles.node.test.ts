@@ -42,25 +42,25 @@ describe('the files the theme tables name', () => {
   });
 
   it('kv_bg and home_bg share one picture; btnClose and btn_close do not', () => {
-    expect(tables.images.kv_bg).toBe('images/lobby/home_bg.png');
-    expect(tables.images.home_bg).toBe('images/lobby/home_bg.png');
-    expect(tables.images.btnClose).toBe('images/buttons/btn_close.png');
-    expect(tables.images.btn_close).toBe('images/forgot/btn_close.png');
+    expect(tables.images.kv_bg).toBe('images/lobby/home_bg.webp');
+    expect(tables.images.home_bg).toBe('images/lobby/home_bg.webp');
+    expect(tables.images.btnClose).toBe('images/buttons/btn_close.webp');
+    expect(tables.images.btn_close).toBe('images/forgot/btn_close.webp');
   });
 
   it.each([
-    ['150k', 'images/amount/150k.png'],
-    ['bg_ads', 'images/ads/bg-ads.png'],
-    ['mainRegisterEmailButton', 'images/main/main_register_button.png'],
-    ['label_ruby', 'images/lobby/tier_ruby.png'],
-    ['tier_ruby', 'images/profile/tier_ruby.png'],
+    ['150k', 'images/amount/150k.webp'],
+    ['bg_ads', 'images/ads/bg-ads.webp'],
+    ['mainRegisterEmailButton', 'images/main/main_register_button.webp'],
+    ['label_ruby', 'images/lobby/tier_ruby.webp'],
+    ['tier_ruby', 'images/profile/tier_ruby.webp'],
     ['hud_top', 'images/topnav/hud_top.webp'],
     ['btn_about_gold', 'images/settings/btn_about_gold.webp'],
-    ['kv_shop_button', 'images/bottomnav/kv-shop-button.png'],
-    ['l_your_rank', 'images/leaderboard/your_rank.png'],
-    ['bg_player_field', 'images/leaderboard/bg_player.png'],
-    ['hot-deals', 'images/popup/hot-deals.png'],
-    ['t_new_version', 'images/new-version/t_new_version.png'],
+    ['kv_shop_button', 'images/bottomnav/kv-shop-button.webp'],
+    ['l_your_rank', 'images/leaderboard/your_rank.webp'],
+    ['bg_player_field', 'images/leaderboard/bg_player.webp'],
+    ['hot-deals', 'images/popup/hot-deals.webp'],
+    ['t_new_version', 'images/new-version/t_new_version.webp'],
   ])('picture %p is %p', (key, file) => {
     expect(tables.images[key]).toBe(file);
   });
@@ -101,20 +101,20 @@ describe('the files the theme tables name', () => {
     ]);
     expect(c.MInbox[1]).toMatchObject({ text: tables.images.tryluck, avatar: tables.images.avatar_casino_wb, games: tables.images.pachin });
     expect(c.MAds.map((e) => e.imagePath)).toEqual(
-      ['OpeningSpecial', 'PachinGirl', 'DungeonImmortalEvil', 'NaughtyGirlsCabaret', 'TreeOfLight', 'NukeWorld'].map((k) => `images/ads/${k}.png`),
+      ['OpeningSpecial', 'PachinGirl', 'DungeonImmortalEvil', 'NaughtyGirlsCabaret', 'TreeOfLight', 'NukeWorld'].map((k) => `images/ads/${k}.webp`),
     );
     expect(c.MGames).toMatchObject({
-      104: 'images/games/NaughtyGirlsCabaret.png',
-      5398: 'images/games/NukeWorld.jpg',
-      8205: 'images/games/liongames/CloverField272x480.png',
-      2000: 'images/games/rgs/swordmaster.png',
+      104: 'images/games/NaughtyGirlsCabaret.webp',
+      5398: 'images/games/NukeWorld.webp',
+      8205: 'images/games/liongames/CloverField272x480.webp',
+      2000: 'images/games/rgs/swordmaster.webp',
     });
-    expect(c.CTGAMES).toMatchObject({ 2228: 'images/games/ctgaming/20_Clovers_Hot_288x375.png', 2150: 'images/games/ctgaming/pot_of_jewels.png' });
-    expect(c.YGTGAMES[122]).toBe('images/games/ygtgames/M_DinoLand.png');
+    expect(c.CTGAMES).toMatchObject({ 2228: 'images/games/ctgaming/20_Clovers_Hot_288x375.webp', 2150: 'images/games/ctgaming/pot_of_jewels.webp' });
+    expect(c.YGTGAMES[122]).toBe('images/games/ygtgames/M_DinoLand.webp');
     // The six lion-games pictures that have keys of their own are the same files.
     const lion = ['cash_fever', 'crystal_heart', 'hot_blaze', 'star_blast', 'wild_diamond', 'wild_gold'].map((k) => tables.images[k]);
     expect(Object.values(c.MGames)).toEqual(expect.arrayContaining(lion));
-    expect(Object.values(c.CTGAMES).every((f) => f.startsWith('images/games/ctgaming/') && (f.endsWith('_288x375.png') || f.endsWith('pot_of_jewels.png')))).toBe(true);
-    expect(Object.values(c.YGTGAMES).every((f) => /^images\/games\/ygtgames\/M_\w+\.png$/.test(f))).toBe(true);
+    expect(Object.values(c.CTGAMES).every((f) => f.startsWith('images/games/ctgaming/') && (f.endsWith('_288x375.webp') || f.endsWith('pot_of_jewels.webp')))).toBe(true);
+    expect(Object.values(c.YGTGAMES).every((f) => /^images\/games\/ygtgames\/M_\w+\.webp$/.test(f))).toBe(true);
   });
 });

@@ -1,7 +1,10 @@
-// Draws the app's placeholder pictures: flat, small and recognisable by role.
-// Everything is derived from the file's path, so a run always gives the same bytes.
+// Draws the app's pictures, recognisable by role: panels, buttons and lettering, and the objects
+// that stand for something (icons, chests, game key art, faces; see pictureGlyphs.ts).
+// Everything is derived from the file's path and its tables, so a run always gives the same bytes.
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import path from 'node:path';
+
+import { avatarFace, badge, chest, coin, glyph, keyArt, METALS, registerGlyphFont, type Metal } from './pictureGlyphs';
 
 export type PictureRole =
   | 'game-tile'
@@ -23,6 +26,10 @@ export type PictureRole =
   | 'balance-bar'
   | 'logo'
   | 'pencil'
+  | 'glyph'
+  | 'chest'
+  | 'coin'
+  | 'tier-panel'
   | 'title';
 
 export type PictureSpec = {
@@ -37,6 +44,14 @@ export type PictureSpec = {
   disabled?: boolean;
   /** Where each line of `text` goes, for pictures laid out line by line (offers, prices, panels). */
   boxes?: readonly TextBox[];
+  /** The object a glyph, chest or coin picture shows: an icon glyph's name, a chest's fill (1-6). */
+  glyph?: string;
+  metal?: keyof typeof METALS;
+  level?: number;
+  /** A glyph drawn bare, without its round badge. */
+  bare?: boolean;
+  /** Whose face an avatar picture shows. */
+  avatar?: string;
 };
 
 /** A line's box, in fractions of the picture: centre, width and height. */
@@ -50,6 +65,8 @@ export type TextBox = {
   colour?: string;
   /** A tab head drawn behind the line, raised (the open tab) or sunk. */
   tab?: 'raised' | 'sunk';
+  /** A tier's stone drawn with the line: where (centre, in fractions) and how large (of the height). */
+  stone?: { tier: 'sapphire' | 'emerald' | 'ruby' | 'diamond'; x: number; y: number; size: number };
 };
 
 // Theme colours the placeholders are painted with.
@@ -83,6 +100,7 @@ export function registerFonts(fontDir: string): void {
   if (fontsReady) return;
   GlobalFonts.registerFromPath(path.join(fontDir, 'Roboto-Bold.ttf'), 'PlaceholderBold');
   GlobalFonts.registerFromPath(path.join(fontDir, 'Risque-Regular.ttf'), 'PlaceholderTitle');
+  registerGlyphFont();
   fontsReady = true;
 }
 
@@ -150,6 +168,66 @@ const BAR_AND_BOARD_SHAPES: Record<string, [PictureRole, number, number, string]
   bg_selected_player: ['background', 720, 120, ''],
 };
 
+type GlyphLook = { glyph: string; metal: keyof typeof METALS; text?: string; bare?: boolean };
+const g = (glyph: string, metal: keyof typeof METALS, more: Partial<GlyphLook> = {}): GlyphLook => ({ glyph, metal, ...more });
+
+/** Icons drawn as the thing they stand for, by folder and file name. */
+const GLYPHS: Readonly<Record<string, GlyphLook>> = {
+  'inbox/ic_bonus': g('gift', 'red'),
+  'inbox/ic_candy': g('candy', 'violet'),
+  'inbox/ic_congrats': g('party-popper', 'gold'),
+  'inbox/ic_daily': g('calendar-star', 'sapphire'),
+  'inbox/ic_elves': g('gamepad-variant', 'jade'),
+  'inbox/ic_message': g('email', 'silver'),
+  'inbox/ic_more_games': g('cards-playing', 'gold'),
+  'inbox/ic_pachin': g('slot-machine', 'ruby'),
+  'inbox/ic_play': g('play-circle', 'jade'),
+  'inbox/ic_sale': g('sale', 'ruby'),
+  'inbox/ic_shop': g('storefront', 'gold'),
+  'inbox/ic_trophy': g('trophy-award', 'gold'),
+  'inbox/ic_trophy_gold': g('trophy', 'gold'),
+  'inbox/ic_trophy_silver': g('trophy', 'silver'),
+  'inbox/ic_trophy_bronze': g('trophy', 'bronze'),
+  'inbox/ic_velmora': g('diamond-stone', 'gold'),
+  'inbox/ic_version': g('cellphone-arrow-down', 'silver'),
+  'inbox/ic_version_update': g('cellphone-arrow-down', 'sapphire'),
+  'inbox/ic_welcome': g('gift-open', 'gold'),
+  'mission/ic_mission_500k': g('cash-multiple', 'jade', { text: '500K', bare: true }),
+  'mission/ic_mission_1m': g('cash-multiple', 'jade', { text: '1M', bare: true }),
+  'mission/ic_mission_2m': g('cash-multiple', 'jade', { text: '2M', bare: true }),
+  'mission/ic_mission_change_avatar': g('face-man', 'violet', { bare: true }),
+  'mission/ic_mission_collect_bonus': g('timer-sand', 'gold', { bare: true }),
+  'mission/ic_mission_daily_bonus': g('gift', 'red', { bare: true }),
+  'mission/ic_mission_display_name': g('pencil', 'gold', { bare: true }),
+  'mission/ic_mission_instant_games': g('flash', 'sapphire', { bare: true }),
+  'mission/ic_mission_purchase_item': g('cart', 'gold', { bare: true }),
+  'mission/ic_mission_slots': g('slot-machine', 'ruby', { bare: true }),
+  'mission/ic_mission_subscribe': g('calendar-star', 'emerald', { bare: true }),
+  'mission/ic_mission_table_games': g('cards-playing', 'gold', { bare: true }),
+  'mission/ic_mission_update_profile': g('account-edit', 'sapphire', { bare: true }),
+  'mission/key': g('key-variant', 'gold', { bare: true }),
+  'mission/mission_vault': g('safe', 'silver', { bare: true }),
+  'bottomnav/kv-shop-button': g('storefront', 'gold', { text: 'SHOP', bare: true }),
+};
+
+/** Chests that grow with their pack, by folder and file name: how full each is. */
+const CHESTS: Readonly<Record<string, number>> = {
+  'shop/chest1': 1,
+  'shop/chest2': 2,
+  'shop/chest3': 3,
+  'shop/chest4': 4,
+  'shop/pack_chest1': 5,
+  'shop/pack_chest2': 6,
+};
+
+/** Coins drawn as coins, by folder and file name: their metal and how many. */
+const COINS: Readonly<Record<string, [keyof typeof METALS, number]>> = {
+  'topnav/gold_coin': ['gold', 1],
+  'bonus/silver_coin': ['silver', 1],
+  'shop/coin': ['gold', 1],
+  'inbox/ic_silver': ['silver', 3],
+};
+
 const box = (x: number, y: number, w: number, h: number, more: Partial<TextBox> = {}): TextBox => ({ x, y, w, h, ...more });
 const head = (y: number, h: number, w = 0.8) => box(0.5, y, w, h, { title: true, colour: GOLD });
 
@@ -164,6 +242,30 @@ const tabs = (open: 'shop' | 'package'): TextBox[] => [
 const ALL_SET = [head(0.18, 0.15), box(0.5, 0.35, 0.8, 0.09), box(0.5, 0.67, 0.7, 0.08)];
 // Offer panels: the buy button lies below 71% of the height.
 const OFFER = [head(0.22, 0.17, 0.7), box(0.5, 0.45, 0.78, 0.14), box(0.5, 0.62, 0.5, 0.12, { colour: GOLD })];
+
+const TIERS = ['sapphire', 'emerald', 'ruby', 'diamond'] as const;
+const TIER_HUES: Record<(typeof TIERS)[number], string> = { sapphire: '#7FB2FF', emerald: '#4CF0A0', ruby: '#FF7A7A', diamond: '#B8FFFB' };
+/** Four columns, one per tier: its stone, its name and a line under it. */
+const tierColumns = (stoneY: number, stoneSize: number, nameY: number, nameH: number, lineY: number, lineH: number): TextBox[] =>
+  TIERS.flatMap((tier, i) => {
+    const x = 0.125 + i * 0.25;
+    return [
+      box(x, nameY, 0.23, nameH, { title: true, colour: TIER_HUES[tier], stone: { tier, x, y: stoneY, size: stoneSize } }),
+      box(x, lineY, 0.23, lineH),
+    ];
+  });
+/** The long tier page: a heading, three lines of introduction, then a row per tier. */
+const TIER_PAGE: TextBox[] = [
+  head(0.055, 0.06, 0.9),
+  ...[0.13, 0.2, 0.27].map((y) => box(0.5, y, 0.9, 0.06)),
+  ...TIERS.flatMap((tier, i) => {
+    const y = 0.39 + i * 0.15;
+    return [
+      box(0.6, y, 0.7, 0.05, { title: true, colour: TIER_HUES[tier], stone: { tier, x: 0.13, y: y + 0.035, size: 0.11 } }),
+      box(0.6, y + 0.065, 0.7, 0.065),
+    ];
+  }),
+];
 
 /** Pictures laid out line by line, by picture key: role, size and the box of each line. */
 const LAYOUTS: Record<string, readonly [PictureRole, number, number, readonly TextBox[]]> = {
@@ -186,6 +288,14 @@ const LAYOUTS: Record<string, readonly [PictureRole, number, number, readonly Te
   subscription_note: ['title', 720, 52, [box(0.5, 0.5, 0.96, 0.8)]],
   note_text: ['title', 375, 217, [box(0.5, 0.2, 0.95, 0.3), box(0.5, 0.5, 0.95, 0.22), box(0.5, 0.8, 0.95, 0.3)]],
   'starter-pack': ['button', 330, 120, [box(0.5, 0.5, 0.84, 0.56)]],
+  disclaimer_note: ['title', 760, 252, [0.13, 0.38, 0.63, 0.87].map((y) => box(0.5, y, 0.96, 0.22))],
+  tier_level_reward: ['title', 480, 56, [box(0.5, 0.5, 0.96, 0.9, { title: true })]],
+  tier_notes: ['tier-panel', 800, 320, tierColumns(0.3, 0.4, 0.62, 0.12, 0.84, 0.24)],
+  tier_banner: ['tier-panel', 800, 240, [head(0.13, 0.18, 0.9), ...tierColumns(0.45, 0.36, 0.72, 0.14, 0.9, 0.12)]],
+  tier_info_more: ['tier-panel', 600, 760, TIER_PAGE],
+  needmore: ['title', 480, 80, [box(0.5, 0.5, 0.96, 0.86, { title: true })]],
+  loveslot: ['title', 400, 80, [box(0.5, 0.5, 0.96, 0.86, { title: true })]],
+  tryluck: ['title', 440, 80, [box(0.5, 0.5, 0.96, 0.86, { title: true })]],
 };
 
 function layoutFor(key: string): readonly [PictureRole, number, number, readonly TextBox[]] | undefined {
@@ -215,9 +325,14 @@ export const MIN_LEGIBLE_TEXT_PX = 9;
 export function pictureSpec(
   relativePath: string,
   shape?: PlaceShape,
-  words: { key?: string; caption?: string } = {},
+  words: { key?: string; caption?: string; game?: string } = {},
 ): PictureSpec {
   let base = roleSpec(relativePath);
+  // A game's picture is its key art, lettered with its name.
+  if (words.game !== undefined) {
+    base = { ...base, role: 'game-tile', text: words.game };
+    return shape ? reshape(base, shape) : base;
+  }
   const layout = words.key === undefined ? undefined : layoutFor(words.key);
   if (layout) {
     const [role, width, height, boxes] = layout;
@@ -233,7 +348,7 @@ export function pictureSpec(
 }
 
 /** Roles whose art draws no lettering, whatever their text. */
-const WORDLESS: ReadonlySet<PictureRole> = new Set(['hud', 'hud-cutout', 'frame', 'game-border', 'close-button', 'pencil', 'balance-bar', 'lock']);
+const WORDLESS: ReadonlySet<PictureRole> = new Set(['hud', 'hud-cutout', 'frame', 'game-border', 'close-button', 'pencil', 'balance-bar', 'lock', 'chest', 'coin', 'avatar', 'avatar-body']);
 
 /** The words a picture drawn from `spec` shows, lines separated by "\n"; empty for none. */
 export function captionOf(spec: PictureSpec): string {
@@ -274,6 +389,18 @@ function labelHeight(role: PictureRole, height: number): number {
 }
 
 function roleSpec(relativePath: string): PictureSpec {
+  const base = baseRoleSpec(relativePath);
+  const place = `${path.dirname(relativePath).split(path.sep).join('/')}/${path.basename(relativePath).replace(/\.[a-z0-9]+$/i, '')}`;
+  const look = GLYPHS[place];
+  if (look) return { ...base, role: 'glyph', glyph: look.glyph, metal: look.metal, text: look.text ?? '', bare: look.bare };
+  const level = CHESTS[place];
+  if (level !== undefined) return { ...base, role: 'chest', level, text: '' };
+  const coins = COINS[place];
+  if (coins) return { ...base, role: 'coin', metal: coins[0], level: coins[1], text: '' };
+  return base;
+}
+
+function baseRoleSpec(relativePath: string): PictureSpec {
   const folder = path.dirname(relativePath).split(path.sep).join('/');
   const file = path.basename(relativePath);
   const name = file.replace(/\.[a-z0-9]+$/i, '');
@@ -296,10 +423,10 @@ function roleSpec(relativePath: string): PictureSpec {
   if (folder.startsWith('games')) {
     if (lower === 'game_border') return spec('game-border', 200, 200, '');
     if (has(lower, 'topgames', 'newgames', 'moregames')) return spec('title', 320, 96);
-    if (folder.endsWith('ctgaming')) return spec('game-tile', 115, 150);
-    if (folder.endsWith('ygtgames')) return spec('game-tile', 128, 128, wordsOf(name.replace(/^M_/, '')));
-    if (folder.endsWith('liongames')) return spec('game-tile', 102, 180);
-    return spec('game-tile', 120, 150);
+    // Tiles at about the shape and size of the game list's picture area (181 x 252 in a wide window).
+    if (folder.endsWith('ygtgames')) return spec('game-tile', 200, 200, wordsOf(name.replace(/^M_/, '')));
+    if (folder.endsWith('liongames')) return spec('game-tile', 144, 254);
+    return spec('game-tile', 180, 250);
   }
   if (folder === 'avatars') {
     if (lower === 'avatar_frame') return spec('frame', 192, 192, '');
@@ -307,7 +434,7 @@ function roleSpec(relativePath: string): PictureSpec {
     // Head and full-body pictures of one avatar share its colours; no two avatars do.
     const place = Math.max(0, AVATARS.indexOf(person));
     const colours = [PALETTE[place % PALETTE.length], PALETTE[(place + 5) % PALETTE.length]] as [string, string];
-    const look: PictureSpec = { ...spec('avatar', 160, 160, wordsOf(person)), seed: place, colours };
+    const look: PictureSpec = { ...spec('avatar', 160, 160, wordsOf(person)), seed: place, colours, avatar: person };
     return lower.endsWith('_wb') ? { ...look, role: 'avatar-body', height: 240 } : look;
   }
   // The bottom bar and the leaderboard stretch these over places of their own shape.
@@ -353,6 +480,13 @@ function roleSpec(relativePath: string): PictureSpec {
     return spec('icon', 128, 128);
   }
   return spec('title', 320, 80);
+}
+
+/** The badge behind a glyph: a deep colour that sets the glyph's metal off. */
+function badgeColour(metal: Metal): Metal {
+  if (metal === METALS.gold || metal === METALS.bronze) return METALS.red;
+  if (metal === METALS.silver) return METALS.sapphire;
+  return { light: '#5A5A7A', mid: '#2E2E4A', dark: '#10101E' };
 }
 
 function pick<T>(items: readonly T[], seed: number, shift = 0): T {
@@ -409,10 +543,20 @@ function label(
   ctx.lineWidth = Math.max(2, size / 8);
   ctx.strokeStyle = DARK;
   const lineHeight = size * 1.1;
+  // Display lettering in plain white is gilded: light gold at the top to deep gold at the foot.
+  const gilded = family === 'PlaceholderTitle' && colour === WHITE;
   best.forEach((row, i) => {
     const y = cy + (i - (best.length - 1) / 2) * lineHeight;
     if (outline) ctx.strokeText(row, cx, y);
-    ctx.fillStyle = colour;
+    if (gilded) {
+      const gold = ctx.createLinearGradient(0, y - size / 2, 0, y + size / 2);
+      gold.addColorStop(0, '#FFF7C2');
+      gold.addColorStop(0.5, '#FFD23F');
+      gold.addColorStop(1, '#E38B00');
+      ctx.fillStyle = gold;
+    } else {
+      ctx.fillStyle = colour;
+    }
     ctx.fillText(row, cx, y);
   });
 }
@@ -596,35 +740,8 @@ export function drawPicture(spec: PictureSpec) {
     }
     case 'avatar':
     case 'avatar-body': {
-      const r = Math.min(w, spec.role === 'avatar' ? h : h * 0.6) * 0.3;
-      const cy = spec.role === 'avatar' ? h * 0.45 : h * 0.28;
-      if (spec.role === 'avatar') {
-        ctx.beginPath();
-        ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 3, 0, Math.PI * 2);
-        ctx.fillStyle = second;
-        ctx.fill();
-      } else {
-        // Shoulders and body.
-        roundRect(ctx, w / 2 - r * 1.3, h * 0.48, r * 2.6, h * 0.5, r * 0.8);
-        ctx.fillStyle = second;
-        ctx.fill();
-      }
-      ctx.beginPath();
-      ctx.arc(w / 2, cy, r, 0, Math.PI * 2);
-      ctx.fillStyle = main;
-      ctx.fill();
-      ctx.lineWidth = 4;
-      ctx.strokeStyle = GOLD;
-      ctx.stroke();
-      // Eyes: their spacing varies with the seed, so faces differ beyond colour.
-      const spread = r * (0.3 + (seed % 4) * 0.06);
-      ctx.fillStyle = WHITE;
-      for (const dx of [-spread, spread]) {
-        ctx.beginPath();
-        ctx.arc(w / 2 + dx, cy - r * 0.1, r * 0.14, 0, Math.PI * 2);
-        ctx.fill();
-      }
-      label(ctx, text, w / 2, spec.role === 'avatar' ? h * 0.85 : h * 0.72, w * 0.9, h * 0.14);
+      const person = path.basename(spec.avatar ?? '');
+      avatarFace(ctx, w, h, person, spec.role === 'avatar-body', second);
       break;
     }
     case 'tier':
@@ -714,8 +831,48 @@ export function drawPicture(spec: PictureSpec) {
       ctx.stroke();
       break;
     }
-    case 'banner':
     case 'game-tile': {
+      keyArt(ctx, w, h, text, seed, (line, cx, cy, maxW, maxH) => label(ctx, line, cx, cy, maxW, maxH, { family: 'PlaceholderTitle' }));
+      break;
+    }
+    case 'glyph': {
+      const metal = METALS[spec.metal ?? 'gold'];
+      const hasText = text !== '';
+      if (hasText && w / h > 1.6) {
+        // A wide sign: the object at the left, its word beside it.
+        glyph(ctx, spec.glyph ?? 'star', h * 0.55, h / 2, h * 0.92, metal);
+        label(ctx, text, (w + h * 1.1) / 2, h / 2, w - h * 1.25, h * 0.8, { family: 'PlaceholderTitle' });
+        break;
+      }
+      const size = Math.min(w, h * (hasText ? 0.72 : 1));
+      const cy = hasText ? size / 2 : h / 2;
+      if (spec.bare) {
+        // A soft glow behind the object.
+        const glow = ctx.createRadialGradient(w / 2, cy, 0, w / 2, cy, size / 2);
+        glow.addColorStop(0, 'rgba(255, 214, 90, 0.55)');
+        glow.addColorStop(1, 'rgba(255, 214, 90, 0)');
+        ctx.fillStyle = glow;
+        ctx.fillRect(0, 0, w, h);
+        glyph(ctx, spec.glyph ?? 'star', w / 2, cy, size * 0.9, metal);
+      } else {
+        badge(ctx, w / 2, cy, size / 2 - 3, badgeColour(metal));
+        glyph(ctx, spec.glyph ?? 'star', w / 2, cy, size * 0.62, metal);
+      }
+      if (hasText) label(ctx, text, w / 2, h - (h - size) / 2, w * 0.92, (h - size) * 0.95, { family: 'PlaceholderTitle' });
+      break;
+    }
+    case 'chest': {
+      chest(ctx, w, h, spec.level ?? 1);
+      break;
+    }
+    case 'coin': {
+      const metal = METALS[spec.metal ?? 'gold'];
+      const count = spec.level ?? 1;
+      const r = Math.min(w, h) * (count > 1 ? 0.3 : 0.46);
+      for (let i = count - 1; i >= 0; i -= 1) coin(ctx, w / 2 + (i - (count - 1) / 2) * r * 0.7, h / 2 + (i % 2) * r * 0.3 - r * 0.1 * (count - 1), r, metal);
+      break;
+    }
+    case 'banner': {
       verticalGradient(ctx, w, h, main, second);
       // An inset card and a caption band, axis-aligned so the rows compress well.
       const inset = Math.round(w * 0.14);
@@ -724,11 +881,22 @@ export function drawPicture(spec: PictureSpec) {
       ctx.fillStyle = 'rgba(0, 0, 0, 0.5)';
       ctx.fillRect(0, Math.round(h * 0.68), w, Math.round(h * 0.24));
       label(ctx, text, w / 2, h * 0.8, w * 0.9, h * 0.2, { outline: false });
-      if (spec.role === 'banner') {
-        ctx.lineWidth = 6;
-        ctx.strokeStyle = GOLD;
-        ctx.strokeRect(3, 3, w - 6, h - 6);
-      }
+      ctx.lineWidth = 6;
+      ctx.strokeStyle = GOLD;
+      ctx.strokeRect(3, 3, w - 6, h - 6);
+      break;
+    }
+    case 'tier-panel': {
+      // A dark, rimmed plate that the tier stones and their words sit on.
+      roundRect(ctx, 3, 3, w - 6, h - 6, Math.min(w, h) * 0.06);
+      const plate = ctx.createLinearGradient(0, 0, 0, h);
+      plate.addColorStop(0, 'rgba(40, 14, 60, 0.92)');
+      plate.addColorStop(1, 'rgba(12, 6, 20, 0.92)');
+      ctx.fillStyle = plate;
+      ctx.fill();
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = GOLD;
+      ctx.stroke();
       break;
     }
     case 'title':
@@ -756,6 +924,7 @@ export function lineSizes(spec: PictureSpec): number[] {
 function drawLines(ctx: SKRSContext2D, lines: readonly string[], boxes: readonly TextBox[], w: number, h: number, main: string): void {
   boxes.forEach((b, i) => {
     const [cx, cy, bw, bh] = [b.x * w, b.y * h, b.w * w, b.h * h];
+    if (b.stone) glyph(ctx, 'diamond-stone', b.stone.x * w, b.stone.y * h, b.stone.size * h, METALS[b.stone.tier]);
     if (b.tab) {
       roundRect(ctx, cx - bw / 2, cy - bh / 2, bw, bh, bh * 0.3);
       ctx.fillStyle = b.tab === 'raised' ? main : '#3A3A3A';

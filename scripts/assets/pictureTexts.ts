@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import type { BuyShop } from '../../src/theme/catalogues/BuyShop';
+import { DISCLAIMER_LINES, INBOX_HEADLINES, TIER_TEXTS, TIER_WORDS } from '../../src/theme/catalogues/PictureWords';
 
 type Priced = { readonly amount: number; readonly silver: number };
 
@@ -88,7 +89,26 @@ export function informativeTexts(s: TextSources): Record<string, Caption> {
     bg_collected: `CONGRATULATIONS!\nYOU COLLECTED\n${coins(s.jadeAward.silver)}\nSILVER COINS`,
     note_text: `EVERY GAME YOU PLAY FILLS THE JADE EGG.\nAT ${coins(s.jadeFull)} IT IS FULL:\nHATCH IT AND COLLECT THE SILVER COINS!`,
   });
+  Object.assign(texts, wordPictures());
   return texts;
+}
+
+const tierName = (gem: string) => gem.toUpperCase();
+
+/**
+ * The pictures lettered from the word tables (src/theme/catalogues/PictureWords.ts): the disclaimer,
+ * the tier pages and the inbox headlines. The tier pages list the tiers in the tier table's order.
+ */
+export function wordPictures(): Record<string, Caption> {
+  const tiers = TIER_WORDS.map(({ gem, unlocks }, i) => ({ name: tierName(gem), tier: `TIER ${i + 1}`, unlocks }));
+  return {
+    disclaimer_note: DISCLAIMER_LINES.join('\n'),
+    tier_level_reward: TIER_TEXTS.rewardTitle,
+    tier_notes: tiers.flatMap(({ name, unlocks }) => [name, unlocks]).join('\n'),
+    tier_banner: [TIER_TEXTS.bannerTitle, ...tiers.flatMap(({ name, tier }) => [name, tier])].join('\n'),
+    tier_info_more: [TIER_TEXTS.moreTitle, ...TIER_TEXTS.moreIntro, ...tiers.flatMap(({ name, tier, unlocks }) => [`${tier}: ${name}`, unlocks])].join('\n'),
+    ...INBOX_HEADLINES,
+  };
 }
 
 /**
@@ -116,6 +136,18 @@ const DECORATED_BACKGROUNDS: Record<string, true> = {
   bg_egg_full: true,
   bg_collected: true,
 };
+
+/**
+ * Pictures that stand for content, beyond the lettered ones of `wordPictures`: the inbox's and the
+ * missions' icons, the vault and the shop's chests. Their words, if any, must not be their own name.
+ */
+export function isContentPicture(key: string): boolean {
+  return (
+    Object.prototype.hasOwnProperty.call(wordPictures(), key) ||
+    (/^ic_/.test(key) && !['ic_new', 'ic_top_game', 'ic_level_up', 'ic_change', 'ic_open'].includes(key)) ||
+    /^(mission_vault|(pack_)?chest\d)$/.test(key)
+  );
+}
 
 /** Buttons and titles whose file name does not say their word. */
 export const WORDS: Readonly<Record<string, string>> = {

@@ -13,9 +13,10 @@ import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { DimensionContext } from '../../theme/measures';
+import { WELCOME_AWARD } from '../../theme/catalogues/Rewards';
 
-/** The new account's one-time reward, fixed in the app. */
-export const WELCOME_AWARD = { silver: 2_000_000, gold: 2 } as const;
+/** The new account's one-time reward, fixed in the app (its picture shows it too). */
+export { WELCOME_AWARD };
 
 /** A claim reply counts when its `data` is there and not false, 0 or an empty text. */
 const claimGranted = (data: unknown) => data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
