@@ -179,6 +179,30 @@ describe('the account screens of a signed-in player', () => {
     expect(h.pageErrors).toEqual([]);
   });
 
+  it("after a log-out, the next sign-up asks for its own service token and never carries the player's", async () => {
+    const h = harness();
+    await signedInAt(h, '/settings');
+    const bearer = (path: string) => h.calls().find((c) => c.path === path)?.headers.authorization;
+    const sessionBearer = bearer(`/api/v1/user/${h.service.user(DEMO.email)?.id}/wallet`);
+    expect(sessionBearer).toMatch(/^Bearer /);
+    await inPopup(h.page, 'settings-logout').click();
+    await byTestId(h.page, 'route-SignInOption').waitFor({ state: 'attached', ...WAIT });
+    const before = h.calls().length;
+
+    await press(h.page, 'signin-option-register');
+    const values = { firstName: 'Ida', lastName: 'Next', emailAddress: 'ida.next@velmora.local', password: 'Ida5678!', cpassword: 'Ida5678!' };
+    for (const [key, text] of Object.entries(values)) await fill(h.page, `signup-${key}`, text);
+    await press(h.page, 'signup-submit');
+    await byTestId(h.page, 'signup-completed').waitFor({ state: 'visible', ...WAIT });
+
+    const after = h.calls().slice(before).filter((c) => c.path === '/authenticate' || c.path === '/api/v1/user');
+    expect(after.map((c) => [c.path, c.query.type ?? null])).toEqual([['/authenticate', null], ['/api/v1/user', '1']]);
+    expect(after[0]?.headers.authorization).toBeUndefined();
+    expect(after[1]?.headers.authorization).toMatch(/^Bearer /);
+    expect(after[1]?.headers.authorization).not.toBe(sessionBearer);
+    expect(h.pageErrors).toEqual([]);
+  });
+
   it('asks in the app\'s own dialog: "Cancel" and a tap beside it change nothing, "Okay" deactivates and signs out', async () => {
     const h = harness();
     await signedInAt(h, '/settings');

@@ -2,10 +2,16 @@
 //
 //   node scripts/export-web.mjs [app|test|local|bench] [--out DIR] [--no-clear]
 //
-//   app    dist/        the release settings: the environment as given (`npm run export`)
+//   app    dist/        a release: the environment as given (`npm run export`)
 //   test   dist-test/   pointed at the browser tests' game service, with their test hooks (`npm run export:test`)
 //   local  dist/        pointed at the local game service (`npm start`)
-//   bench  dist-bench/  the release settings (`npm run bench`)
+//   bench  dist-bench/  a release as `app`, for measuring (`npm run bench`); where the environment names no
+//                       game service or account it takes stand-ins that pass the release check but reach
+//                       nothing (the bench loads only the signed-out start of this build)
+//
+// A release (app, bench) refuses to start without an https game-service address and a service account of
+// its own (EXPO_PUBLIC_GAME_SERVICE_URL, EXPO_PUBLIC_SERVICE_ACCOUNT_USER, EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD;
+// releaseSettingsProblems in scripts/build-settings.cjs); local and test builds run on the demo defaults.
 //
 // Test-only settings are on only where a kind's own settings turn them on (scripts/test-env.mjs); one
 // left in the shell stops a release export before it starts. The bundler's cache is keyed on the
@@ -21,13 +27,23 @@ import { checkExport, unaskedTestSettings } from './check-export.mjs';
 import { hintStartupScripts, loadSharedWithLazyChunks } from './startup-scripts.mjs';
 import { localServiceEnv, testServiceEnv } from './test-env.mjs';
 
-const { TEST_ONLY_SETTINGS } = buildSettings;
+const { TEST_ONLY_SETTINGS, releaseSettingsProblems } = buildSettings;
+
+/** The bench's release: the environment's own settings where it gives them, else stand-ins that reach nothing. */
+export function benchReleaseEnv(env = process.env) {
+  const or = (name, fallback) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
+  return {
+    EXPO_PUBLIC_GAME_SERVICE_URL: or('EXPO_PUBLIC_GAME_SERVICE_URL', 'https://game-service.bench.invalid'),
+    EXPO_PUBLIC_SERVICE_ACCOUNT_USER: or('EXPO_PUBLIC_SERVICE_ACCOUNT_USER', 'bench-app'),
+    EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD: or('EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD', 'benchonly'),
+  };
+}
 
 const KINDS = {
-  app: { outDir: 'dist', settings: () => ({}), clear: true },
-  test: { outDir: process.env.E2E_DIST_DIR ?? 'dist-test', settings: () => testServiceEnv(), clear: true },
-  local: { outDir: 'dist', settings: () => localServiceEnv(Number(process.env.GAME_SERVICE_PORT ?? 4010)), clear: true },
-  bench: { outDir: 'dist-bench', settings: () => ({}), clear: true },
+  app: { outDir: 'dist', settings: () => ({}), clear: true, release: true },
+  test: { outDir: process.env.E2E_DIST_DIR ?? 'dist-test', settings: () => testServiceEnv(), clear: true, release: false },
+  local: { outDir: 'dist', settings: () => localServiceEnv(Number(process.env.GAME_SERVICE_PORT ?? 4010)), clear: true, release: false },
+  bench: { outDir: 'dist-bench', settings: () => benchReleaseEnv(), clear: true, release: true },
 };
 
 /**
@@ -49,6 +65,14 @@ export function exportWeb(kind = 'app', { outDir, clear, extraSettings = {}, ext
   if (unasked.length > 0) {
     throw new Error(
       unasked.map((s) => `${s.name} is set, but a "${kind}" build must not hold ${s.what}; unset it (browser-test builds: npm run export:test).`).join('\n'),
+    );
+  }
+
+  const unfit = spec.release ? releaseSettingsProblems(env) : [];
+  if (unfit.length > 0) {
+    throw new Error(
+      `A "${kind}" build is a release and these settings cannot make one:\n- ${unfit.join('\n- ')}\n` +
+        '(a build on the local game service: npm start; for the browser tests: npm run export:test)',
     );
   }
 

@@ -59,7 +59,7 @@ export function apiRoutes(env: ApiEnv): Route[] {
       (ctx) => {
         const type = ctx.query.get('type');
         if (type === '1') return ok({ data: w().publicUser(w().register(record(ctx.body))) });
-        // The social sign-ins carry the service token; sign-up goes out without one.
+        // The social sign-ins must carry a service token; sign-up is taken with or without one.
         if (!env.tokenValid(ctx.bearer)) throw UNAUTHORIZED;
         const body = record(ctx.body);
         if (type !== 'google' && type !== 'fb') throw fail(400, 'Unknown sign-in type');

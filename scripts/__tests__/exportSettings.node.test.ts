@@ -38,7 +38,12 @@ describe('web exports with their own settings', () => {
     expect(testRun.status).toBe(0);
 
     const releaseOut = join(work, 'release');
-    const releaseRun = exportKind('app', releaseOut, { EXPO_PUBLIC_GAME_SERVICE_URL: 'https://service-b.example' });
+    // The three release settings are all a release needs.
+    const releaseRun = exportKind('app', releaseOut, {
+      EXPO_PUBLIC_GAME_SERVICE_URL: 'https://service-b.example',
+      EXPO_PUBLIC_SERVICE_ACCOUNT_USER: 'service-b-app',
+      EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD: 'servicebpw',
+    });
     expect(releaseRun.status).toBe(0);
 
     const testBuild = bundleText(testOut);
@@ -49,6 +54,17 @@ describe('web exports with their own settings', () => {
     expect(release).toContain('"https://service-b.example"');
     expect(release).not.toContain('127.0.0.1:4999');
     expect(release).not.toContain('__velmoraDispatch');
+  });
+
+  it.each([
+    ['no settings', {}],
+    ['the local service over http', { EXPO_PUBLIC_GAME_SERVICE_URL: 'http://127.0.0.1:4010', EXPO_PUBLIC_SERVICE_ACCOUNT_USER: 'a', EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD: 'b' }],
+    ['the demo account', { EXPO_PUBLIC_GAME_SERVICE_URL: 'https://service-b.example', EXPO_PUBLIC_SERVICE_ACCOUNT_USER: 'velmora-app', EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD: 'localdemo' }],
+  ])('a release export with %s stops before it builds', (_case, env) => {
+    const run = exportKind('app', join(work, 'unfit'), env);
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toMatch(/A "app" build is a release and these settings cannot make one/);
+    expect(run.stdout).not.toMatch(/Exported/);
   });
 
   it('a release export with a test-only setting in its environment stops before it builds', () => {

@@ -32,11 +32,6 @@ export function httpStatusOf(failure: unknown): number | undefined {
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-/** An expired or unknown session token: status 401 with error "Unauthorized" in the body. */
-export function isUnauthorized(failure: unknown): boolean {
-  return isObjectOrArray(failure) && failure.status === 401 && failure.error === 'Unauthorized';
-}
-
 /** The text a screen shows for a failure: `message` of its `error` record, else the fixed text. */
 export function failureMessage(failure: unknown): string {
   if (isObjectOrArray(failure) && isObjectOrArray(failure.error)) {
@@ -44,4 +39,14 @@ export function failureMessage(failure: unknown): string {
     if (typeof message === 'string' && message !== '') return message;
   }
   return SOMETHING_WENT_WRONG;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The failure's own message, else its error (its text, or the text of its record), else the fixed text. */
+export function ownMessage(failure: unknown): string {
+  if (!isObjectOrArray(failure)) return SOMETHING_WENT_WRONG;
+  const { message, error } = failure;
+  return text(message) ?? text(error) ?? (isObjectOrArray(error) ? text(error.message) : undefined) ?? SOMETHING_WENT_WRONG;
 }

@@ -1,39 +1,30 @@
 import { settings } from '../settings';
-import { Request, asFailure, parseJson } from './Request';
+import { Request, asFailure, fetchWithoutRedirects, parseJson } from './Request';
 import type { ServiceError } from './ServiceError';
 
-/** The game service. Its token is the app's one bearer token (see callGet). */
+/** The game service. The token it sent last is the app's one remembered bearer token. */
 export const CurrentApi = new Request(settings.gameServiceUrl);
 
 /** The crypto-payment provider's merchant interface. */
 export const BitpaceMerchantApi = new Request(settings.merchantUrl);
 
-/**
- * The token rule: a call that passes a token sets it on CurrentApi right before its request; a call
- * that passes none sends whatever was set last (sign-out does not clear it; the service relies on this).
- */
-function takeToken(token: string | undefined): void {
-  if (token) CurrentApi.setToken(token);
-}
+// The token rule lives in Request: a call that passes a token carries it, one that passes none (or an
+// empty one) carries the token sent last, until a sign-out forgets it (forgetTokens).
 
 export function callGet<T = unknown>(path: string, token?: string): Promise<T> {
-  takeToken(token);
-  return CurrentApi.get<T>(path);
+  return CurrentApi.get<T>(path, { token });
 }
 
 export function callPost<T = unknown>(path: string, body?: unknown, token?: string): Promise<T> {
-  takeToken(token);
-  return CurrentApi.post<T>(path, body);
+  return CurrentApi.post<T>(path, body, { token });
 }
 
 export function callPatch<T = unknown>(path: string, body?: unknown, token?: string): Promise<T> {
-  takeToken(token);
-  return CurrentApi.patch<T>(path, body);
+  return CurrentApi.patch<T>(path, body, { token });
 }
 
 export function callPut<T = unknown>(path: string, body?: unknown, token?: string): Promise<T> {
-  takeToken(token);
-  return CurrentApi.put<T>(path, body);
+  return CurrentApi.put<T>(path, body, { token });
 }
 
 /** Sets the token on both shared clients. */
@@ -42,12 +33,18 @@ export function setToken(token: string): void {
   BitpaceMerchantApi.setToken(token);
 }
 
+/** At sign-out: no later call may carry the previous player's token. */
+export function forgetTokens(): void {
+  CurrentApi.clearToken();
+  BitpaceMerchantApi.clearToken();
+}
+
 /**
  * One request to an absolute address (the Google and Facebook profile reads), options as given.
  * An ok reply without a JSON body still succeeds, as {message: "Success"}.
  */
 export async function get<T = unknown>(address: string, options?: RequestInit): Promise<T> {
-  const response = await fetch(address, options);
+  const response = await fetchWithoutRedirects(address, options);
   if (!response.ok) throw asFailure(await parseJson(response), response.status);
   try {
     return (await parseJson(response)) as T;
@@ -80,6 +77,5 @@ export async function merchantAuth(): Promise<string> {
 }
 
 export function merchantPost<T = unknown>(path: string, body: object, token?: string): Promise<T> {
-  if (token) BitpaceMerchantApi.setToken(token);
-  return BitpaceMerchantApi.post<T>(path, { ...body });
+  return BitpaceMerchantApi.post<T>(path, { ...body }, { token });
 }

@@ -1,7 +1,7 @@
 import { settings } from '../settings';
 import { callGet, callPost, get, merchantAuth, merchantPost } from './clients';
 import { apiPath, encodeValue } from './encode';
-import { isUnauthorized } from './ServiceError';
+import { isUnauthorized } from './sessionExpiry';
 import type { AuthReply, Body, GameLinkPayload, GameLinkReply, GameListReply, Reply, SessionPayload } from './types';
 
 // One function per game-service call. Every value placed in a path or query goes through apiPath.
@@ -68,9 +68,9 @@ export function loginWithFacebook(record: Body, token: string): Promise<Reply> {
   return callPost<Reply>('/api/v1/user?type=fb', record, token);
 }
 
-/** Passes no token: sends the one set last (the service expects it). */
-export function register(record: Body): Promise<Reply> {
-  return callPost<Reply>('/api/v1/user?type=1', record);
+/** Carries the service token the sign-up flow has just obtained, never an earlier player's. */
+export function register(record: Body, token?: string): Promise<Reply> {
+  return callPost<Reply>('/api/v1/user?type=1', record, token);
 }
 
 export function forgotpassword(email: string, token: string): Promise<Reply> {

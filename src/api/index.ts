@@ -1,4 +1,5 @@
-export { Request } from './Request';
+export { Request, RedirectRefused } from './Request';
+export type { CallOptions } from './Request';
 export {
   BitpaceMerchantApi,
   CurrentApi,
@@ -6,6 +7,7 @@ export {
   callPatch,
   callPost,
   callPut,
+  forgetTokens,
   get,
   merchantAuth,
   merchantPost,
@@ -21,7 +23,9 @@ export {
   leaderboardPath,
   notificationPath,
 } from './hookPaths';
-export { SOMETHING_WENT_WRONG, failureMessage, isUnauthorized } from './ServiceError';
+export { SOMETHING_WENT_WRONG, failureMessage, ownMessage } from './ServiceError';
+export { SESSION_EXPIRED, expiryResponse, isUnauthorized, sessionExpiryActions } from './sessionExpiry';
+export type { Channel, ExpiryResponse } from './sessionExpiry';
 export type { ServiceError } from './ServiceError';
 export * from './endpoints';
 export type * from './types';

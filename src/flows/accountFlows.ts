@@ -4,6 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import {
   deactivateAccount,
   facebookAuth,
+  forgetTokens,
   forgotpassword,
   getAuth,
   googleAuth,
@@ -12,6 +13,7 @@ import {
   loginWithGoogle,
   register,
   resetpassword,
+  sessionExpiryActions,
   type AuthReply,
   type Body,
   type FacebookProfile,
@@ -93,7 +95,13 @@ function* completeSignIn(reply: Reply, token: string) {
   yield put(authActions.loginSuccess({ ...data, token } as SessionRecord));
 }
 
+/** An expired token in an account flow: whatever the session-expiry rule gives this channel. */
+function* expiryOf(failure: unknown) {
+  for (const action of sessionExpiryActions('signIn', failure)) yield put(action);
+}
+
 function* signInFailed(failure: unknown) {
+  yield* expiryOf(failure);
   const message = signInFailureText(failure);
   yield put(authActions.loginFailure(errorMemberOf(failure)));
   yield put(authActions.setErrorMessage(message));
@@ -135,9 +143,12 @@ export function* handleSignInWithFacebook(action: PayloadAction<string>) {
 
 export function* handleSignup(action: PayloadAction<SignupRecord>) {
   try {
-    yield call(register, action.payload as unknown as Body);
+    // A service token of its own: the token sent last may be an earlier player's.
+    const token = yield* serviceToken();
+    yield call(register, action.payload as unknown as Body, token);
     yield put(signupActions.signupSuccess(true));
   } catch (failure) {
+    yield* expiryOf(failure);
     const message = accountFailureText(failure).replace('email already used.', 'This email is already registered.');
     yield put(signupActions.signupFailure(message));
     yield put(authActions.setErrorMessage(message));
@@ -151,6 +162,7 @@ export function* handleForgotpassword(action: PayloadAction<string>) {
     const data = isObjectOrArray(reply?.data) ? reply.data : {};
     yield put(forgotActions.forgotSuccess({ ...data, email: action.payload }));
   } catch (failure) {
+    yield* expiryOf(failure);
     const message = accountFailureText(failure).replace('Invalid User/Email or Password', 'Invalid email address');
     yield put(forgotActions.forgotFailed(message));
     yield put(authActions.setErrorMessage(message));
@@ -163,6 +175,7 @@ export function* handleResetpassword(action: PayloadAction<PasswordResetRecord>)
     const reply = (yield call(resetpassword, { ...action.payload } as PasswordReset, token)) as Reply;
     yield put(forgotActions.resetSuccess((reply?.data ?? {}) as Record<string, unknown>));
   } catch (failure) {
+    yield* expiryOf(failure);
     const message = accountFailureText(failure);
     yield put(forgotActions.resetFailed({ message }));
     yield put(authActions.setErrorMessage(message));
@@ -174,6 +187,8 @@ export function* handleLoginSuccess() {
 }
 
 export function* handleLogout() {
+  // The next player's calls, a sign-up's first, must not carry this one's token.
+  yield call(forgetTokens);
   yield put(settingsActions.hasSettingsOpen(false));
   yield put(lobbyActions.lobbyReset());
 }
@@ -191,6 +206,7 @@ export function* handleDeactivateRequest(action: PayloadAction<DeactivationPaylo
     const auth = (yield select(selectAuthPart)) as AuthState;
     if (auth.isLoggedIn && auth.session.id === asking) yield put(authActions.logout());
   } catch (failure) {
+    yield* expiryOf(failure);
     yield put(authActions.setErrorMessage(accountFailureText(failure)));
   } finally {
     yield put(settingsActions.deactivateAccountDone());

@@ -29,4 +29,4 @@ export {
   handleSwordplayRequest,
   watchGMode,
 } from './gmodeFlows';
-export { SESSION_EXPIRED, failForSession } from './sessionRun';
+export { failForSession } from './sessionRun';

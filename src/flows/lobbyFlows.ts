@@ -225,7 +225,7 @@ export function* handlePurchaseRequest(
     yield* putForSession(run, { ...lobbyActions.purchaseSuccess(recorded), meta: RECORDED_BY_RECORDER } as Action);
     return { ok: true, recorded };
   } catch (failure) {
-    yield* failForSession(run, failure, lobbyActions.purchaseFailure());
+    yield* failForSession(run, failure, lobbyActions.purchaseFailure(), 'purchase');
     return { ok: false, failure };
   }
 }
@@ -251,7 +251,7 @@ export function* jadeFollowUp(
     }
     return { ok: true, recorded: recorded as unknown as Record<string, unknown> };
   } catch (failure) {
-    yield* failForSession(run, failure);
+    yield* failForSession(run, failure, undefined, 'purchase');
     return { ok: false, failure };
   }
 }

@@ -1,11 +1,9 @@
 import { put, select } from 'redux-saga/effects';
 import type { Action } from '@reduxjs/toolkit';
 
-import { isUnauthorized } from '../api';
-import { authActions, type AuthState } from '../state/auth';
+import { sessionExpiryActions, type Channel } from '../api';
+import type { AuthState } from '../state/auth';
 import { flowTracker } from './flowTracker';
-
-export const SESSION_EXPIRED = 'Session Expired';
 
 /** The session a run started under: whose data it carries, and how many sign-outs came before it. */
 export interface SessionRun {
@@ -48,20 +46,18 @@ export function* storeForSession(run: SessionRun, action: Action): Generator<unk
 }
 
 /**
- * The expired-session rule, in the one place every flow takes it from: on a 401 "Unauthorized",
- * sign out and then set the message (signing out empties it), then the flow's own failure action.
- * A run whose session has already ended does nothing, so it cannot sign out a newer one.
+ * Ends a failed run: what an expired session does on the run's channel (src/api/sessionExpiry.ts), then
+ * the flow's own failure action. A run whose session has already ended does nothing, so it cannot sign
+ * out a newer one.
  */
 export function* failForSession(
   run: SessionRun,
   failure: unknown,
   failureAction?: Action,
+  channel: Channel = 'flow',
 ): Generator<unknown, void, unknown> {
   if (failure instanceof SessionEnded || !(yield* isSessionCurrent(run))) return;
-  if (isUnauthorized(failure)) {
-    yield put(authActions.logout());
-    yield put(authActions.setErrorMessage(SESSION_EXPIRED));
-  }
+  for (const action of sessionExpiryActions(channel, failure)) yield put(action);
   if (failureAction) yield put(failureAction);
 }
 

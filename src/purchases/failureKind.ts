@@ -1,4 +1,4 @@
-import { httpStatusOf, isUnauthorized } from '../api/ServiceError';
+import { httpStatusOf } from '../api/ServiceError';
 import { CallTimedOut } from '../flows/lobbyFlows';
 import { SessionEnded } from '../flows/sessionRun';
 import { isObjectOrArray } from '../utils/records';
@@ -13,26 +13,27 @@ import { isObjectOrArray } from '../utils/records';
  */
 export type FailureKind = 'session' | 'unauthorized' | 'refused' | 'transient';
 
+/**
+ * The status to judge by: the reply's HTTP status when there is one; else, for a failure that came
+ * without a reply of ours (a stand-in's, a wrapper's), the status its body names.
+ */
+function statusOf(failure: unknown): { status: number | undefined; fromReply: boolean } {
+  const http = httpStatusOf(failure);
+  if (http !== undefined) return { status: http, fromReply: true };
+  const named = isObjectOrArray(failure) ? failure.status : undefined;
+  return { status: typeof named === 'number' ? named : undefined, fromReply: false };
+}
+
 export function failureKind(failure: unknown): FailureKind {
   if (failure instanceof SessionEnded) return 'session';
   if (failure instanceof CallTimedOut) return 'transient';
-  const http = httpStatusOf(failure);
-  if (http !== undefined) {
-    if (http === 408 || http === 429 || http >= 500) return 'transient';
-    if (http === 401) return 'unauthorized';
-    if (http >= 400) return 'refused';
-    return isObjectOrArray(failure) && failure.statusCode === 'BadRequest' ? 'refused' : 'transient';
-  }
-  // A failure that came without a reply of ours (a stand-in's, a wrapper's): its body is all there is.
-  if (isUnauthorized(failure)) return 'unauthorized';
-  if (isObjectOrArray(failure)) {
-    if (failure.statusCode === 'BadRequest') return 'refused';
-    const status = failure.status;
-    if (typeof status === 'number') {
-      if (status === 401) return 'unauthorized';
-      if (status === 408 || status === 429 || status >= 500) return 'transient';
-      if (status >= 400) return 'refused';
-    }
-  }
-  return 'transient';
+  const { status, fromReply } = statusOf(failure);
+  const badRequest = isObjectOrArray(failure) && failure.statusCode === 'BadRequest';
+  if (status === 401) return 'unauthorized';
+  // Without a reply, the body's own verdict is all there is.
+  if (!fromReply && badRequest) return 'refused';
+  if (status === undefined) return 'transient';
+  if (status === 408 || status === 429 || status >= 500) return 'transient';
+  if (status >= 400) return 'refused';
+  return badRequest ? 'refused' : 'transient';
 }

@@ -31,6 +31,7 @@ describe('Request', () => {
       method,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer t1' },
       ...(body === undefined ? {} : { body }),
+      redirect: 'error',
     });
   });
 
@@ -94,7 +95,7 @@ describe('get (absolute addresses)', () => {
     const fetch = mockFetch(reply(200, { id: 'g1' }));
     const options = { headers: { Authorization: 'Bearer google' } };
     await expect(api.googleAuth(options)).resolves.toEqual({ id: 'g1' });
-    expect(fetch).toHaveBeenCalledWith(settings.googleUserInfoUrl, options);
+    expect(fetch).toHaveBeenCalledWith(settings.googleUserInfoUrl, { ...options, redirect: 'error' });
   });
 
   it.each([['', 'empty'], ['OK', 'text']])('an ok reply with a %s (%s) body completes with Success', async (body) => {
@@ -129,14 +130,30 @@ describe('the token rule', () => {
     expect(authHeader(fetch, 2)).toBe('Bearer service-1');
   });
 
-  it('after a sign-out, calls that pass no token carry the last session token', async () => {
+  it('calls that pass no token carry the last session token until the tokens are forgotten', async () => {
     const fetch = mockFetch(reply(200, { data: [] }));
     await api.walletBalance(session);
-    // Signing out touches no client state; the next call without a token reuses the last one.
-    await api.register({});
     await api.getAuth();
+    api.forgetTokens();
+    await api.getAuth();
+    await api.register({});
+    await api.bitpaceMerchantCreateOrder({ amount: 1 });
     expect(authHeader(fetch, 1)).toBe('Bearer session-token');
-    expect(authHeader(fetch, 2)).toBe('Bearer session-token');
+    expect([2, 3, 4].map((call) => authHeader(fetch, call))).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['a token of its own', { token: 'own' }, 'Bearer own', 'own'],
+    ['no token', {}, 'Bearer earlier', 'earlier'],
+    ['an empty token', { token: '' }, 'Bearer earlier', 'earlier'],
+    ['no token at all (null)', { token: null }, undefined, 'earlier'],
+  ] as const)('a call passing %s carries %s', async (_name, options, header, remembered) => {
+    const fetch = mockFetch(reply(200, {}));
+    const client = new api.Request('https://svc.test');
+    client.setToken('earlier');
+    await client.post('/p', {}, options);
+    expect(authHeader(fetch, 0)).toBe(header);
+    expect(client.token).toBe(remembered);
   });
 
   it('deactivateAccount with an empty token sends the token set last', async () => {
@@ -170,6 +187,23 @@ describe('the token rule', () => {
     await api.bitpaceMerchantCreateOrder({ amount: 1 });
     expect(authHeader(fetch, 0)).toBe('Bearer both');
     expect(authHeader(fetch, 1)).toBe('Bearer both');
+  });
+});
+
+describe('redirects', () => {
+  it('refuses a reply that a redirect brought, wherever the platform followed it', async () => {
+    const followed = { ...reply(200, { token: 'elsewhere' }), redirected: true } as Response;
+    mockFetch(followed);
+    await expect(api.getAuth()).rejects.toBeInstanceOf(api.RedirectRefused);
+    mockFetch(followed);
+    await expect(api.get('https://x.test/me')).rejects.toBeInstanceOf(api.RedirectRefused);
+  });
+
+  it('a caller\'s own options cannot turn following redirects back on', async () => {
+    const fetch = mockFetch(reply(200, {}));
+    await api.CurrentApi.get('/p', { overrides: { redirect: 'follow' } });
+    await api.googleAuth({ redirect: 'follow' });
+    expect(fetch.mock.calls.map((c) => c[1]?.redirect)).toEqual(['error', 'error']);
   });
 });
 
@@ -279,7 +313,7 @@ describe('percent-encoding of path and query values', () => {
     expect(urlOf(fetch, 0)).toBe(
       `${settings.facebookGraphUrl}?fields=email,first_name,last_name,gender&access_token=EAA%2Bb%2Fc%26d`,
     );
-    expect(fetch.mock.calls[0]?.[1]).toBeUndefined();
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ redirect: 'error' });
   });
 });
 

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { settings } from '../../settings';
 import { selectedAuthToken } from '../../state/auth';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { CurrentApi } from '../clients';
+import { httpStatusOf } from '../ServiceError';
+import { sessionExpiryActions } from '../sessionExpiry';
 import { startCoolDown } from './coolDown';
 import type { ReadHookResult } from './types';
 
@@ -12,6 +14,21 @@ type FailedReads = (number | undefined)[];
 const blockedByUnauthorized = (failed: FailedReads) => failed[0] === 401 && failed[1] === 401;
 
 const FAILED_TO_CONNECT = { code: 401, message: 'Failed to connect' };
+
+/** The HTTP status of a reply that was not ok; undefined for a failure without one (no connection, an abort, a body that is not JSON). */
+function failedStatus(failure: unknown): number | undefined {
+  const status = httpStatusOf(failure);
+  return status !== undefined && (status < 200 || status > 299) ? status : undefined;
+}
+
+/** The failure as the screen keeps it: one from a reply that was not ok shows that reply's status. */
+function keptFailure(failure: unknown): unknown {
+  const status = failedStatus(failure);
+  if (status === undefined || typeof failure !== 'object' || failure === null) return failure;
+  const record = failure as { status?: unknown };
+  if (record.status === undefined && Object.isExtensible(failure)) record.status = status;
+  return failure;
+}
 
 /**
  * A read of the game service for a screen. After two reads running fail with 401 it stops
@@ -23,6 +40,7 @@ export function useFetchGet<T = unknown>(
   initial: T | null = null,
 ): ReadHookResult<T> {
   const token = useAppSelector(selectedAuthToken);
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<T | null>(initial);
   const [error, setError] = useState<unknown>(null);
@@ -53,38 +71,20 @@ export function useFetchGet<T = unknown>(
       const sessionToken = tokenRef.current;
       if (!sessionToken) return undefined;
       setLoading(true);
-      const init: RequestInit = {
-        headers: {
-          Authorization: `Bearer ${sessionToken}`,
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-        },
-        signal: controller.signal,
-        ...optionsRef.current,
-      };
-      const read = async () => {
-        const response = await fetch(settings.gameServiceUrl + readPath, init);
-        if (!response.ok) {
-          throw Object.assign(new Error(`Request failed with status ${response.status}`), {
-            status: response.status,
-          });
-        }
-        return JSON.parse(await response.text()) as T;
-      };
-      return read()
+      return CurrentApi.get<T>(readPath, { token: sessionToken, signal: controller.signal, overrides: optionsRef.current })
         .then((body) => {
           setData(body);
           setError(null);
           setFailed([]);
         })
         .catch((failure: unknown) => {
-          setError(failure);
-          const status = (failure as { status?: unknown } | null)?.status;
-          setFailed([typeof status === 'number' ? status : undefined, failedRef.current[0]]);
+          sessionExpiryActions('readHook', failure).forEach(dispatch);
+          setError(keptFailure(failure));
+          setFailed([failedStatus(failure), failedRef.current[0]]);
         })
         .finally(() => setLoading(false));
     },
-    [setFailed],
+    [setFailed, dispatch],
   );
 
   // A refreshed read belongs to the screen: it is aborted only when the screen closes.

@@ -1,27 +1,12 @@
-import { authActions } from '../../state/auth';
 import { CurrentApi } from '../clients';
-import { SOMETHING_WENT_WRONG } from '../ServiceError';
+import type { CallOptions } from '../Request';
+import { ownMessage } from '../ServiceError';
 import type { RequestHookResult } from './types';
 import { useSendRequest } from './useSendRequest';
 
-const patch = (path: string, body: unknown) => CurrentApi.patch(path, body);
+const patch = (path: string, body: unknown, options: CallOptions) => CurrentApi.patch(path, body, options);
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** The failure's own message, else its error (its text, or the text of its record). */
-function patchMessage(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return SOMETHING_WENT_WRONG;
-  const { message, error } = failure as { message?: unknown; error?: unknown };
-  const fromRecord = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return text(message) ?? text(error) ?? text(fromRecord) ?? SOMETHING_WENT_WRONG;
-}
-
-/** PATCH from a screen with the session token; a failure naming "Unauthorized" signs out quietly. */
+/** PATCH from a screen with the session token; it shows the failure's own text first. */
 export function useFetchPatch<T = unknown>(initial: T | null = null): RequestHookResult<T | null> {
-  return useSendRequest<T | null>(initial, patch, (failure, dispatch) => {
-    const message = patchMessage(failure);
-    if (message.includes('Unauthorized')) dispatch(authActions.logout());
-    return { message };
-  });
+  return useSendRequest<T | null>(initial, patch, 'patchHook', ownMessage);
 }

@@ -1,19 +1,12 @@
-import { authActions } from '../../state/auth';
 import { CurrentApi } from '../clients';
-import { failureMessage, isUnauthorized } from '../ServiceError';
+import type { CallOptions } from '../Request';
+import { failureMessage } from '../ServiceError';
 import type { RequestHookResult } from './types';
 import { useSendRequest } from './useSendRequest';
 
-const post = (path: string, body: unknown) => CurrentApi.post(path, body);
+const post = (path: string, body: unknown, options: CallOptions) => CurrentApi.post(path, body, options);
 
-/** POST from a screen with the session token; an expired session signs the player out. */
+/** POST from a screen with the session token. */
 export function useFetchPost<T = unknown>(initial: T | null = null): RequestHookResult<T | null> {
-  return useSendRequest<T | null>(initial, post, (failure, dispatch) => {
-    if (isUnauthorized(failure)) {
-      // logout empties the shared message, so the message goes after it.
-      dispatch(authActions.logout());
-      dispatch(authActions.setErrorMessage('Session Expired'));
-    }
-    return { message: failureMessage(failure) };
-  });
+  return useSendRequest<T | null>(initial, post, 'postHook', failureMessage);
 }

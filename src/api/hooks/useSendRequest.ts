@@ -2,17 +2,23 @@ import { useCallback, useState } from 'react';
 
 import { selectedAuthToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { CurrentApi } from '../clients';
+import type { CallOptions } from '../Request';
+import { sessionExpiryActions, type Channel } from '../sessionExpiry';
 import type { HookError, RequestHookResult } from './types';
 
-type Send = (path: string, body: unknown) => Promise<unknown>;
-type OnFailure = (failure: unknown, dispatch: ReturnType<typeof useAppDispatch>) => HookError;
+type Send = (path: string, body: unknown, options: CallOptions) => Promise<unknown>;
 
 /**
- * The shared body of the POST and PATCH hooks: sends on the shared client with the session
- * token, keeps the reply's `data`, and leaves the failure handling to the hook.
+ * The shared body of the POST and PATCH hooks: sends on the shared client with the session token,
+ * keeps the reply's `data`, and on failure does what an expired session does on its channel and
+ * keeps the text the hook shows.
  */
-export function useSendRequest<T>(initial: T, send: Send, onFailure: OnFailure): RequestHookResult<T> {
+export function useSendRequest<T>(
+  initial: T,
+  send: Send,
+  channel: Channel,
+  failureText: (failure: unknown) => string,
+): RequestHookResult<T> {
   const token = useAppSelector(selectedAuthToken);
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
@@ -22,22 +28,21 @@ export function useSendRequest<T>(initial: T, send: Send, onFailure: OnFailure):
   const runRequest = useCallback(
     async (path: string, body?: unknown) => {
       setLoading(true);
-      // Set even when empty: a hook sends its own session token or none, never an older one.
-      CurrentApi.setToken(token ?? '');
       try {
-        const reply = (await send(path, body)) as { data?: T } | null;
+        // A hook sends its own session token or none, never an older one.
+        const reply = (await send(path, body, { token: token || null })) as { data?: T } | null;
         setData(reply?.data as T);
       } catch (failure) {
-        setError(onFailure(failure, dispatch));
+        sessionExpiryActions(channel, failure).forEach(dispatch);
+        setError({ message: failureText(failure) });
       } finally {
         setLoading(false);
       }
     },
-    // send and onFailure are module-level functions of the two hooks.
+    // send, channel and failureText are fixed by each of the two hooks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [token, dispatch],
   );
 
   return { loading, data, error, runRequest };
 }
-

@@ -178,8 +178,9 @@ describe('sign-up', () => {
     store.dispatch(signupActions.signupRequest(SIGNUP));
     expect(store.getState().signup.loading).toBe(true);
     await settle();
-    expect(mockApi.register).toHaveBeenCalledWith(SIGNUP);
-    expect(mockApi.getAuth).not.toHaveBeenCalled();
+    // Its own service token, asked for first: the token sent last may be an earlier player's.
+    expect(mockApi.getAuth.mock.invocationCallOrder[0]).toBeLessThan(mockApi.register.mock.invocationCallOrder[0]!);
+    expect(mockApi.register).toHaveBeenCalledWith(SIGNUP, 'service-token');
     expect(store.getState().signup).toEqual({ loading: false, signupSuccess: true, error: {} });
   });
 

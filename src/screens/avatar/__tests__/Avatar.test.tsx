@@ -125,7 +125,7 @@ describe('the avatar chooser', () => {
     const harness = openChooser();
     press('avatar-item-6');
     press('avatar-change');
-    expect(post.mock.calls).toEqual([['/api/v1/evo/avatar', { userID: 42, avatarID: 6 }]]);
+    expect(post.mock.calls).toEqual([['/api/v1/evo/avatar', { userID: 42, avatarID: 6 }, { token: 'tok-42' }]]);
     expect(screen.getAllByTestId('image-button-spinner', hidden)).toHaveLength(1);
 
     const before = harness.actions.length;
@@ -147,7 +147,7 @@ describe('the avatar chooser', () => {
     const harness = openChooser();
     press('avatar-item-3');
     await act(async () => press('avatar-change'));
-    expect(post.mock.calls).toEqual([['/api/v1/evo/avatar', { userID: 42, avatarID: 3 }]]);
+    expect(post.mock.calls).toEqual([['/api/v1/evo/avatar', { userID: 42, avatarID: 3 }, { token: 'tok-42' }]]);
     expect(harness.payloadsOf('lobby/updateMissions')).toEqual(['avatar']);
     expect(byId('profile-card')).toBeTruthy();
   });

@@ -40,7 +40,7 @@ describe('the display-name editor', () => {
     const harness = editor();
     type('Lucky 7');
     done();
-    expect(post.mock.calls).toEqual([['/api/v1/user/42/changeusername', { username: 'Lucky 7' }]]);
+    expect(post.mock.calls).toEqual([['/api/v1/user/42/changeusername', { username: 'Lucky 7' }, { token: 'tok-42' }]]);
     expect(screen.getByTestId('image-button-spinner')).toBeTruthy();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
@@ -78,7 +78,7 @@ describe('the display-name editor', () => {
     editor();
     type(name);
     await act(async () => done());
-    expect(post.mock.calls).toEqual([['/api/v1/user/42/changeusername', { username: name }]]);
+    expect(post.mock.calls).toEqual([['/api/v1/user/42/changeusername', { username: name }, { token: 'tok-42' }]]);
   });
 
   it('takes at most fifteen characters', () => {

@@ -113,6 +113,7 @@ describe('the profile form', () => {
           countryId: 4,
           genderId: 2,
         },
+        { token: 'tok-42' },
       ],
     ]);
     expect(screen.getByTestId('image-button-spinner')).toBeTruthy();

@@ -57,13 +57,13 @@ describe('the inbox', () => {
     openInbox([message('a/b', 'Hello')]);
 
     press('inbox-read-a/b');
-    expect(post.mock.calls).toEqual([['/api/v1/a%2Fb/notifications?action=READ', {}]]);
+    expect(post.mock.calls).toEqual([['/api/v1/a%2Fb/notifications?action=READ', {}, { token: 'tok-42' }]]);
     expect(shown('loading-overlay')).toBe(true);
     await act(async () => read.settle({ data: {} }));
     expect(shown('loading-overlay')).toBe(false);
 
     press('inbox-delete-a/b');
-    expect(post.mock.calls[1]).toEqual(['/api/v1/a%2Fb/notifications?action=DELETE', {}]);
+    expect(post.mock.calls[1]).toEqual(['/api/v1/a%2Fb/notifications?action=DELETE', {}, { token: 'tok-42' }]);
     await act(async () => {});
     expect(shown('inbox-item-a/b')).toBe(false);
   });

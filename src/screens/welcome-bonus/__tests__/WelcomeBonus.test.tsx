@@ -52,7 +52,7 @@ describe('the welcome bonus', () => {
     const reply = pendingReply();
     post.mockReturnValueOnce(reply.promise);
     collect();
-    expect(post.mock.calls).toEqual([['/api/v1/rewards?userRewardsId=501', {}]]);
+    expect(post.mock.calls).toEqual([['/api/v1/rewards?userRewardsId=501', {}, { token: 'tok-42' }]]);
     expect(screen.getByTestId('image-button-spinner')).toBeTruthy();
 
     await act(async () => reply.settle({ data: { ...NEW_USER, status: 'CLAIMED' } }));
