@@ -1,5 +1,5 @@
 import { httpStatusOf, isUnauthorized } from '../api/ServiceError';
-import { CallTimedOut } from '../flows/lobbyFlows';
+import { CallTimedOut } from './purchaseSteps';
 import { SessionEnded } from '../flows/sessionRun';
 
 /**

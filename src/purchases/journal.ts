@@ -1,12 +1,10 @@
 import { runExclusive as defaultExclusive, type RunExclusive } from '../platform/exclusive';
 import type { PersistStorage } from '../state/persistence/types';
 import type { PurchaseRecord } from '../state/lobbyTypes';
+import type { PurchaseStep } from './purchaseSteps';
 
 /** The device-storage key of the purchase journal; apart from the persisted `auth`, so a sign-out keeps it. */
 export const JOURNAL_KEY = 'purchase-journal';
-
-/** The calls (and the one local write) of recording a purchase, each done at most once. */
-export type StepName = 'transaction' | 'wallet' | 'missions' | 'subscription' | 'jade' | 'jadeAmount';
 
 /**
  * recording: calls still to make; recorded: every call made, the store transaction not yet finished;
@@ -20,7 +18,8 @@ export interface JournalEntry {
   productId: string;
   buyerId: number | string;
   record: PurchaseRecord;
-  steps: Partial<Record<StepName, true>>;
+  /** The steps of the purchase flow already done, each made at most once. */
+  steps: Partial<Record<PurchaseStep, true>>;
   /** What is read later of the transaction call's reply (see journalledReply). */
   reply?: Record<string, unknown>;
   status: EntryStatus;

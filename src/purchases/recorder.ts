@@ -3,10 +3,9 @@ import { call, delay, fork, put, race, select, spawn, take, takeEvery } from 're
 
 import { jadeEggAccumulation, walletBalance, type Reply } from '../api';
 import { failureMessage } from '../api/ServiceError';
-import { handlePurchaseRequest, jadeFollowUp, type PurchaseOutcome, type PurchaseProgress, type PurchaseStep } from '../flows/lobbyFlows';
 import { runExclusive, type RunExclusive } from '../platform/exclusive';
 import type { PurchaseService, StorePurchase } from '../platform/purchaseService';
-import { setJadeFollowUpUnresolved } from '../services/jadeFollowUp';
+import { setJadeFollowUpUnresolved } from './jadeFollowUpFlag';
 import { authActions, type AuthState } from '../state/auth';
 import { lobbyActions } from '../state/lobby';
 import type { PurchasePayload } from '../state/lobbyTypes';
@@ -17,6 +16,7 @@ import { productEntry } from './catalogue';
 import { failureKind } from './failureKind';
 import { createJournal, type JournalEntry, type PurchaseJournal } from './journal';
 import { buildPurchaseRecord } from './purchaseRecord';
+import { handlePurchaseRequest, jadeFollowUp, type PurchaseOutcome, type PurchaseProgress, type PurchaseStep } from './purchaseSteps';
 
 export const CALL_TIMEOUT_MS = 20_000;
 /** Waits between the attempts of one session; after the last, the next reconciliation tries again. */

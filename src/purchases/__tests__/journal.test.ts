@@ -1,4 +1,4 @@
-import { CallTimedOut } from '../../flows/lobbyFlows';
+import { CallTimedOut } from '../purchaseSteps';
 import { SessionEnded } from '../../flows/sessionRun';
 import { createMemoryStorage } from '../../state/persistence/types';
 import { failureKind } from '../failureKind';

@@ -25,7 +25,7 @@ type Modules = {
   createPurchaseRecorder: typeof import('../recorder').createPurchaseRecorder;
   InAppInit: typeof import('../../startup/InAppInit').InAppInit;
   hashUserId: typeof import('../accountHash').hashUserId;
-  jade: typeof import('../../services/jadeFollowUp');
+  jade: typeof import('../jadeFollowUpFlag');
 };
 
 let service: GameService;
@@ -46,7 +46,7 @@ beforeAll(async () => {
     ...require('../recorder'),
     ...require('../../startup/InAppInit'),
     ...require('../accountHash'),
-    jade: require('../../services/jadeFollowUp'),
+    jade: require('../jadeFollowUpFlag'),
   };
 });
 
