@@ -54,10 +54,25 @@ export function journalledReply(reply: unknown): Record<string, unknown> {
   return { data: kept };
 }
 
+/** Finished with, its jade follow-up (if any) done too: nothing will be recorded or followed up again. */
+const isSettled = (entry: Pick<JournalEntry, 'status' | 'jade'>) => entry.status === 'finished' && entry.jade !== 'pending';
+
+/**
+ * A settled entry keeps only what a reconciliation needs of it (that the transaction is done with) and
+ * what the cap on kept entries sorts by: no buyer, no record of who bought what.
+ */
+function settledEntry(transactionNo: string, updatedAt: number): JournalEntry {
+  return { transactionNo, productId: '', buyerId: '', record: {}, steps: {}, status: 'finished', updatedAt };
+}
+
 function readEntry(value: unknown): JournalEntry | null {
   if (!isRecord(value)) return null;
   const { transactionNo, productId, buyerId, record, steps, status } = value;
-  if (typeof transactionNo !== 'string' || transactionNo === '' || typeof productId !== 'string') return null;
+  if (typeof transactionNo !== 'string' || transactionNo === '') return null;
+  const jade = value.jade === 'pending' || value.jade === 'done' || value.jade === 'refused' ? value.jade : undefined;
+  const updatedAt = typeof value.updatedAt === 'number' ? value.updatedAt : 0;
+  if (status === 'finished' && jade !== 'pending') return settledEntry(transactionNo, updatedAt);
+  if (typeof productId !== 'string') return null;
   if (typeof buyerId !== 'string' && typeof buyerId !== 'number') return null;
   if (!isRecord(record) || !isRecord(steps) || typeof status !== 'string' || !STATUSES.has(status)) return null;
   const cleanRecord = withoutToken(record);
@@ -69,8 +84,8 @@ function readEntry(value: unknown): JournalEntry | null {
     steps: steps as JournalEntry['steps'],
     reply: isRecord(value.reply) ? journalledReply(value.reply) : undefined,
     status: status as EntryStatus,
-    jade: value.jade === 'pending' || value.jade === 'done' || value.jade === 'refused' ? value.jade : undefined,
-    updatedAt: typeof value.updatedAt === 'number' ? value.updatedAt : 0,
+    jade,
+    updatedAt,
   };
 }
 
@@ -99,6 +114,7 @@ export function serializeJournal(entries: Map<string, JournalEntry>): string {
   const kept = all
     .filter((e) => !dropped.has(e))
     .map(({ record, reply, ...rest }) => {
+      if (isSettled(rest)) return { transactionNo: rest.transactionNo, status: rest.status, updatedAt: rest.updatedAt };
       const { token: _never, ...clean } = record as Record<string, unknown>;
       return { ...rest, record: clean, ...(reply ? { reply: journalledReply(reply) } : {}) };
     });

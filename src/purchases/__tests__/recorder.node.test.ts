@@ -179,9 +179,11 @@ describe('the purchase recorder', () => {
     // The sheet's own request is still unanswered: it is not told of another product's purchase.
     expect(app.recorder.ticket(ticket.id)?.state).toBe('requested');
     expect(app.recorder.ticket(ticket.id)?.transactionNo).toBeUndefined();
-    // The journal keeps the buyer but no token.
+    // Finished, the journal keeps that it is done with, and neither the buyer, the address nor a token.
     const stored = await device.journalStorage.getItem('purchase-journal');
-    expect(stored).toContain(`"buyerId":${app.userId()}`);
+    expect(stored).toContain(`"transactionNo":"${purchase.transactionId}","status":"finished"`);
+    expect(stored).not.toMatch(/buyerId|userID|userId/);
+    expect(stored).not.toContain(demo.email);
     expect(stored).not.toContain(token);
     await app.stop();
   });
