@@ -1,6 +1,9 @@
 // Over-the-air updates run downloaded code, so they are only switched on together with code signing:
 // the update address and the signing certificate are settings, and without both no update is looked for.
-module.exports = ({ config }) => {
+const withAndroidTarget = require('./plugins/android-target');
+
+module.exports = ({ config: given }) => {
+  const config = withAndroidTarget(given);
   const url = process.env.EXPO_PUBLIC_UPDATES_URL;
   const certificate = process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE;
   if (!url || !certificate) return config;
