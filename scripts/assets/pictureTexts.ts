@@ -28,19 +28,19 @@ export type TextSources = {
 export function loadTextSources(root: string, catalogues: Record<string, unknown>): TextSources {
   const from = (file: string) => require(path.join(root, 'src', file));
   const { BuyShop: shop } = catalogues as { BuyShop: typeof BuyShop };
-  const { openingSpecialOffer } = catalogues as { openingSpecialOffer: Priced };
-  const { INBOX_STARTER_OFFER, CHEAP_TUESDAY_OFFER, getTopLabel } = from('screens/inbox/inboxRules') as typeof import('../../src/screens/inbox/inboxRules');
-  const { JADE_OFFER, JADE_AWARD } = from('screens/jade-egg/jadeEgg') as typeof import('../../src/screens/jade-egg/jadeEgg');
+  const products = from('purchases/catalogue') as typeof import('../../src/purchases/catalogue');
+  const { getTopLabel } = from('screens/inbox/inboxRules') as typeof import('../../src/screens/inbox/inboxRules');
+  const { JADE_AWARD } = from('screens/jade-egg/jadeEgg') as typeof import('../../src/screens/jade-egg/jadeEgg');
   const { JADE_EGG_FULL } = from('components/AnimationView/segments') as typeof import('../../src/components/AnimationView/segments');
-  const { StarterPackOffer } = from('screens/promotions/promotions') as typeof import('../../src/screens/promotions/promotions');
+  const starterPack = products.offerFor(products.STARTER_PACK_PRODUCT);
   return {
     shop: shop.Shop,
     packages: shop.SubSciption,
-    openingSpecial: openingSpecialOffer,
-    inboxStarter: INBOX_STARTER_OFFER,
-    cheapTuesday: CHEAP_TUESDAY_OFFER,
-    starterPack: StarterPackOffer,
-    jade: { amount: Number(JADE_OFFER.amount), silver: Number(JADE_OFFER.silver) },
+    openingSpecial: products.offerFor(products.OPENING_SPECIAL_PRODUCT),
+    inboxStarter: products.offerFor(products.INBOX_STARTER_PRODUCT),
+    cheapTuesday: products.offerFor(products.CHEAP_TUESDAY_PRODUCT),
+    starterPack: { ...starterPack, gold: starterPack.gold ?? 0 },
+    jade: products.offerFor(products.JADE_EGG_PRODUCT),
     jadeAward: JADE_AWARD,
     jadeFull: JADE_EGG_FULL,
     prizes: ['place first', 'place second', 'place third'].map((subject) => getTopLabel(subject)),

@@ -21,6 +21,7 @@ import {
   type PasswordReset,
   type Reply,
 } from '../api';
+import { facebook } from '../platform/facebook';
 import { settings } from '../settings';
 import { authActions, type AuthState } from '../state/auth';
 import { forgotActions, type PasswordResetRecord } from '../state/forgot';
@@ -204,7 +205,11 @@ export function* handleDeactivateRequest(action: PayloadAction<DeactivationPaylo
     // Sign out only the account that was deactivated: the player may have left, and another come in,
     // while the request ran.
     const auth = (yield select(selectAuthPart)) as AuthState;
-    if (auth.isLoggedIn && auth.session.id === asking) yield put(authActions.logout());
+    if (auth.isLoggedIn && auth.session.id === asking) {
+      // As the ordinary sign-out does: an account that came through Facebook leaves its login too.
+      if ((auth.session.facebookId ?? '') !== '') yield call([facebook, facebook.logOut]);
+      yield put(authActions.logout());
+    }
   } catch (failure) {
     yield* expiryOf(failure);
     yield put(authActions.setErrorMessage(accountFailureText(failure)));

@@ -12,15 +12,7 @@ export {
   handleSignup,
   watchAccount,
 } from './accountFlows';
-export {
-  SHOP_MISSION,
-  handleCollectSigningBonus,
-  handleLobbyRequest,
-  handleMissionReward,
-  handlePurchaseRequest,
-  handlePurchaseSuccess,
-  watchLobby,
-} from './lobbyFlows';
+export { handleCollectSigningBonus, handleLobbyRequest, handleMissionReward, watchLobby } from './lobbyFlows';
 export {
   GAME_UNAVAILABLE,
   handleGameModeLeave,

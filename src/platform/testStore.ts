@@ -1,7 +1,9 @@
 // A store of our own for the browser, where there is no app store: switched on only by a build setting
 // (EXPO_PUBLIC_TEST_STORE=1, the browser tests' build and `npm start`), never in a release build.
-// It shows a small dialog naming the product, keeps unfinished purchases in the browser's storage
+// It shows a small dialog naming the product and its price (from the app's product table, as a real
+// store's listing would carry them), keeps unfinished purchases in the browser's storage
 // like a real store keeps them (a reload finds them again) and can be told to report a purchase twice.
+import { productEntry } from '../purchases/catalogue';
 import type {
   ListenerHandle,
   PurchaseRequestOptions,
@@ -46,6 +48,24 @@ function write(saved: Saved): void {
 
 type Choice = 'pay' | 'cancel' | 'pending';
 
+const coins = (n: number) => n.toLocaleString('en-US');
+
+/** The store's listing of a product: its title and its price, as a store's purchase sheet shows them. */
+export function listingOf(productId: string): { title: string; price: string } {
+  const entry = productEntry(productId);
+  if (!entry) return { title: productId, price: '' };
+  const silver = `${coins(entry.silver)} Silver Coins`;
+  const title = entry.isJadeEgg
+    ? `Jade Egg: ${silver}`
+    : entry.isSubscription
+      ? `14-day package: ${silver} daily`
+      : entry.gold
+        ? `${silver} + ${coins(entry.gold)} Gold Coins`
+        : silver;
+  const price = new Intl.NumberFormat('en-US', { style: 'currency', currency: entry.currency }).format(entry.amount);
+  return { title, price };
+}
+
 /** The store's dialog: drawn outside the app's own view tree, as a real store's is. */
 function askPlayer(productId: string): Promise<Choice> {
   return new Promise((resolve) => {
@@ -59,10 +79,19 @@ function askPlayer(productId: string): Promise<Choice> {
     const title = document.createElement('div');
     title.textContent = 'Test store';
     title.style.cssText = 'font-weight:bold;margin-bottom:6px';
+    const listing = listingOf(productId);
+    const name = document.createElement('div');
+    name.setAttribute('data-testid', 'test-store-name');
+    name.textContent = listing.title;
+    name.style.cssText = 'font-size:16px;margin-bottom:4px';
+    const price = document.createElement('div');
+    price.setAttribute('data-testid', 'test-store-price');
+    price.textContent = listing.price;
+    price.style.cssText = 'font-size:18px;font-weight:bold;margin-bottom:4px';
     const product = document.createElement('div');
     product.setAttribute('data-testid', 'test-store-product');
     product.textContent = productId;
-    product.style.cssText = 'margin-bottom:14px';
+    product.style.cssText = 'font-size:12px;color:#555;margin-bottom:14px';
     const row = document.createElement('div');
     row.style.cssText = 'display:flex;gap:8px;justify-content:flex-end';
     const button = (label: string, choice: Choice) => {
@@ -78,7 +107,7 @@ function askPlayer(productId: string): Promise<Choice> {
       return b;
     };
     row.append(button('Pay', 'pay'), button('Cancel', 'cancel'), button('Leave pending', 'pending'));
-    box.append(title, product, row);
+    box.append(title, name, price, product, row);
     layer.append(box);
     document.body.append(layer);
   });
@@ -126,7 +155,8 @@ export function createTestStore(): PurchaseService {
       errors.add(listener);
       return { remove: () => errors.delete(listener) };
     },
-    getProducts: async (productIds) => productIds.map((productId) => ({ productId, title: productId, currency: 'USD' })),
+    getProducts: async (productIds) =>
+      productIds.map((productId) => ({ productId, ...listingOf(productId), currency: productEntry(productId)?.currency ?? 'USD' })),
     async requestPurchase(productId: string, options?: PurchaseRequestOptions) {
       const choice = await askPlayer(productId);
       if (choice === 'cancel') {

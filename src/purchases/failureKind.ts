@@ -1,5 +1,5 @@
 import { httpStatusOf } from '../api/ServiceError';
-import { CallTimedOut } from '../flows/lobbyFlows';
+import { CallTimedOut } from './purchaseSteps';
 import { SessionEnded } from '../flows/sessionRun';
 import { isObjectOrArray } from '../utils/records';
 

@@ -2,12 +2,10 @@ import { runExclusive as defaultExclusive, type RunExclusive } from '../platform
 import type { PersistStorage } from '../state/persistence/types';
 import type { PurchaseRecord } from '../state/lobbyTypes';
 import { isNonArrayObject } from '../utils/records';
+import type { PurchaseStep } from './purchaseSteps';
 
 /** The device-storage key of the purchase journal; apart from the persisted `auth`, so a sign-out keeps it. */
 export const JOURNAL_KEY = 'purchase-journal';
-
-/** The calls (and the one local write) of recording a purchase, each done at most once. */
-export type StepName = 'transaction' | 'wallet' | 'missions' | 'subscription' | 'jade' | 'jadeAmount';
 
 /**
  * recording: calls still to make; recorded: every call made, the store transaction not yet finished;
@@ -21,7 +19,8 @@ export interface JournalEntry {
   productId: string;
   buyerId: number | string;
   record: PurchaseRecord;
-  steps: Partial<Record<StepName, true>>;
+  /** The steps of the purchase flow already done, each made at most once. */
+  steps: Partial<Record<PurchaseStep, true>>;
   /** What is read later of the transaction call's reply (see journalledReply). */
   reply?: Record<string, unknown>;
   status: EntryStatus;
@@ -55,10 +54,25 @@ export function journalledReply(reply: unknown): Record<string, unknown> {
   return { data: kept };
 }
 
+/** Finished with, its jade follow-up (if any) done too: nothing will be recorded or followed up again. */
+const isSettled = (entry: Pick<JournalEntry, 'status' | 'jade'>) => entry.status === 'finished' && entry.jade !== 'pending';
+
+/**
+ * A settled entry keeps only what a reconciliation needs of it (that the transaction is done with) and
+ * what the cap on kept entries sorts by: no buyer, no record of who bought what.
+ */
+function settledEntry(transactionNo: string, updatedAt: number): JournalEntry {
+  return { transactionNo, productId: '', buyerId: '', record: {}, steps: {}, status: 'finished', updatedAt };
+}
+
 function readEntry(value: unknown): JournalEntry | null {
   if (!isNonArrayObject(value)) return null;
   const { transactionNo, productId, buyerId, record, steps, status } = value;
-  if (typeof transactionNo !== 'string' || transactionNo === '' || typeof productId !== 'string') return null;
+  if (typeof transactionNo !== 'string' || transactionNo === '') return null;
+  const jade = value.jade === 'pending' || value.jade === 'done' || value.jade === 'refused' ? value.jade : undefined;
+  const updatedAt = typeof value.updatedAt === 'number' ? value.updatedAt : 0;
+  if (status === 'finished' && jade !== 'pending') return settledEntry(transactionNo, updatedAt);
+  if (typeof productId !== 'string') return null;
   if (typeof buyerId !== 'string' && typeof buyerId !== 'number') return null;
   if (!isNonArrayObject(record) || !isNonArrayObject(steps) || typeof status !== 'string' || !STATUSES.has(status)) return null;
   const cleanRecord = withoutToken(record);
@@ -70,8 +84,8 @@ function readEntry(value: unknown): JournalEntry | null {
     steps: steps as JournalEntry['steps'],
     reply: isNonArrayObject(value.reply) ? journalledReply(value.reply) : undefined,
     status: status as EntryStatus,
-    jade: value.jade === 'pending' || value.jade === 'done' || value.jade === 'refused' ? value.jade : undefined,
-    updatedAt: typeof value.updatedAt === 'number' ? value.updatedAt : 0,
+    jade,
+    updatedAt,
   };
 }
 
@@ -100,6 +114,7 @@ export function serializeJournal(entries: Map<string, JournalEntry>): string {
   const kept = all
     .filter((e) => !dropped.has(e))
     .map(({ record, reply, ...rest }) => {
+      if (isSettled(rest)) return { transactionNo: rest.transactionNo, status: rest.status, updatedAt: rest.updatedAt };
       const { token: _never, ...clean } = record as Record<string, unknown>;
       return { ...rest, record: clean, ...(reply ? { reply: journalledReply(reply) } : {}) };
     });

@@ -1,22 +1,20 @@
 import { buffers, channel, type Channel } from 'redux-saga';
-import { call, delay, fork, put, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { call, fork, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
-import { jadeEggAccumulation, walletBalance, type Reply } from '../api';
-import { failureMessage } from '../api/ServiceError';
-import { handlePurchaseRequest, jadeFollowUp, type PurchaseOutcome, type PurchaseProgress, type PurchaseStep } from '../flows/lobbyFlows';
 import { runExclusive, type RunExclusive } from '../platform/exclusive';
 import type { PurchaseService, StorePurchase } from '../platform/purchaseService';
-import { setJadeFollowUpUnresolved } from '../services/jadeFollowUp';
 import { authActions, type AuthState } from '../state/auth';
 import { lobbyActions } from '../state/lobby';
-import type { PurchasePayload } from '../state/lobbyTypes';
-import type { BalanceEntry } from '../state/types';
 import type { PersistStorage } from '../state/persistence/types';
 import { hashUserId as defaultHash } from './accountHash';
-import { productEntry } from './catalogue';
-import { failureKind } from './failureKind';
+import { productEntry, type ProductEntry } from './catalogue';
 import { createJournal, type JournalEntry, type PurchaseJournal } from './journal';
 import { buildPurchaseRecord } from './purchaseRecord';
+import { followJade, finish, recordEntry, type RecorderParts } from './recording';
+import { decideStoreReport, decideUnreported } from './reportDecision';
+import { createTicketBook, type Ticket } from './tickets';
+
+export type { Ticket, TicketState } from './tickets';
 
 export const CALL_TIMEOUT_MS = 20_000;
 /** Waits between the attempts of one session; after the last, the next reconciliation tries again. */
@@ -32,21 +30,6 @@ export interface RecorderOptions {
   now?: () => number;
   /** The lock that keeps two tabs off one transaction (and the stored journal); the platform's by default. */
   exclusive?: RunExclusive;
-}
-
-/**
- * A sheet's purchase request, as the sheet follows it: requested; pending (the store waits for the
- * payment); recording (the purchase flow runs); failed (the last attempt failed; it may be tried again);
- * recorded (`result` holds the recorded purchase).
- */
-export type TicketState = 'requested' | 'pending' | 'recording' | 'failed' | 'recorded';
-
-export interface Ticket {
-  id: number;
-  productId: string;
-  state: TicketState;
-  transactionNo?: string;
-  result?: Record<string, unknown>;
 }
 
 export interface PurchaseRecorder {
@@ -69,6 +52,7 @@ export interface PurchaseRecorder {
 type RecorderEvent = { kind: 'update'; purchase: StorePurchase } | { kind: 'reconcile' };
 
 const selectAuth = (state: { auth: AuthState }) => state.auth;
+const transactionLock = (transactionNo: string) => `velmora-purchase:${transactionNo}`;
 
 /**
  * The one place that turns store purchases into records with the game service: every purchase is
@@ -79,189 +63,54 @@ const selectAuth = (state: { auth: AuthState }) => state.auth;
 export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecorder {
   const { service } = options;
   const hash = options.hashUserId ?? defaultHash;
-  const timeoutMs = options.timeoutMs ?? CALL_TIMEOUT_MS;
-  const retryDelays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   const now = options.now ?? Date.now;
   const exclusive = options.exclusive ?? runExclusive;
   const journal = createJournal(options.storage, now, exclusive);
+  const tickets = createTicketBook();
   const events: Channel<RecorderEvent> = channel(buffers.expanding<RecorderEvent>());
 
-  /**
-   * Takes the named lock and resolves with its release once held. Only one tab works on a transaction
-   * at a time; the other waits and then finds the entry as the first one left it.
-   */
-  const hold = (name: string) =>
-    new Promise<() => void>((granted) => {
-      exclusive(name, () => new Promise<void>((release) => granted(release))).catch(() => granted(() => undefined));
-    });
-  const transactionLock = (transactionNo: string) => `velmora-purchase:${transactionNo}`;
-  const jadeLock = (transactionNo: string) => `velmora-purchase-jade:${transactionNo}`;
+  const parts: RecorderParts = {
+    service,
+    journal,
+    tickets,
+    timeoutMs: options.timeoutMs ?? CALL_TIMEOUT_MS,
+    retryDelays: options.retryDelaysMs ?? RETRY_DELAYS_MS,
+    /**
+     * Only one tab works on a transaction at a time; the other waits and then finds the entry as the
+     * first one left it.
+     */
+    hold: (name) =>
+      new Promise<() => void>((granted) => {
+        exclusive(name, () => new Promise<void>((release) => granted(release))).catch(() => granted(() => undefined));
+      }),
+    jadeInFlight: new Set<string>(),
+  };
 
   // Transactions this page works on right now: a second report waits for the next reconciliation.
   const inFlight = new Set<string>();
-  const jadeInFlight = new Set<string>();
 
-  let nextTicket = 1;
-  const tickets = new Map<number, Ticket>();
-  const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((listener) => listener());
-  const setTicket = (ticket: Ticket, patch: Partial<Ticket>) => {
-    tickets.set(ticket.id, { ...ticket, ...patch });
-    changed();
-  };
-  const ticketOf = (transactionNo: string) => [...tickets.values()].find((t) => t.transactionNo === transactionNo);
-  /** The newest sheet request for this product that no purchase answered yet takes the transaction. */
-  const bindTicket = (purchase: StorePurchase, transactionNo: string) => {
-    if (ticketOf(transactionNo)) return;
-    const open = [...tickets.values()].filter((t) => t.productId === purchase.productId && t.transactionNo === undefined);
-    const newest = open[open.length - 1];
-    if (newest) setTicket(newest, { transactionNo });
-  };
-  const updateTicket = (transactionNo: string, patch: Partial<Ticket>) => {
-    const ticket = ticketOf(transactionNo);
-    if (ticket) setTicket(ticket, patch);
-  };
-
-  const progressOf = (entry: JournalEntry): PurchaseProgress => ({
-    done: { ...entry.steps },
-    reply: entry.reply,
-    timeoutMs,
-    mark: (step: PurchaseStep, reply?: Record<string, unknown>) => {
-      entry.steps[step] = true;
-      if (reply) entry.reply = reply;
-      return journal.put(entry);
-    },
-  });
-
-  function* currentBuyer(entry: JournalEntry): Generator<unknown, AuthState['session'] | null, unknown> {
+  /** A new purchase's entry, journalled before its first call; null when it is not the signed-in player's. */
+  function* newEntry(purchase: StorePurchase, transactionNo: string, product: ProductEntry): Generator<unknown, JournalEntry | null, unknown> {
     const auth = (yield select(selectAuth)) as AuthState;
-    return auth.isLoggedIn && auth.session.id === entry.buyerId ? auth.session : null;
-  }
-
-  function* finish(entry: JournalEntry, purchase: StorePurchase): Generator<unknown, void, unknown> {
-    try {
-      const result = (yield race({ done: call([service, service.finishTransaction], purchase, true), late: delay(timeoutMs) })) as {
-        late?: true;
-      };
-      if (result.late) return;
-    } catch {
-      // Left recorded: the next reconciliation finishes it without recording again.
-      return;
+    const buyerId = auth.session.id;
+    if (!auth.isLoggedIn || buyerId === undefined || buyerId === null) return null;
+    // A purchase that names its buyer is recorded only for that player.
+    if (purchase.accountHash) {
+      const own = (yield call(hash, buyerId)) as string;
+      if (own !== purchase.accountHash) return null;
     }
-    entry.status = 'finished';
+    const entry: JournalEntry = {
+      transactionNo,
+      productId: product.productId,
+      buyerId,
+      record: buildPurchaseRecord(product, purchase, { id: buyerId, emailAddress: auth.session.emailAddress }, now()),
+      steps: {},
+      status: 'recording',
+      ...(product.isJadeEgg ? { jade: 'pending' as const } : {}),
+      updatedAt: now(),
+    };
     yield call([journal, journal.put], entry);
-  }
-
-  /** Runs the jade follow-up of a recorded jade purchase until done, refused or out of attempts. */
-  function* followJade(given: JournalEntry, resumed: boolean): Generator<unknown, void, unknown> {
-    const { transactionNo } = given;
-    if (jadeInFlight.has(transactionNo)) return;
-    jadeInFlight.add(transactionNo);
-    let release = () => undefined as void;
-    try {
-      release = (yield call(hold, jadeLock(transactionNo))) as () => void;
-      yield call([journal, journal.refresh]);
-      const entry = journal.get(transactionNo) ?? given;
-      // Another tab may have done it meanwhile.
-      if (entry.jade !== 'pending') return;
-      // A follow-up left over from an earlier run: the amount shown may be stale until it succeeds.
-      if (resumed && (yield* currentBuyer(entry)) !== null) setJadeFollowUpUnresolved(true);
-      for (let attempt = 0; ; attempt += 1) {
-        const session = yield* currentBuyer(entry);
-        if (!session) return;
-        const pair = { userId: session.id, token: session.token };
-        const payload = { ...entry.record, ...(entry.reply ?? {}), ...pair } as PurchasePayload;
-        const outcome = (yield call(jadeFollowUp, payload, progressOf(entry))) as PurchaseOutcome;
-        if (outcome.ok) {
-          entry.jade = 'done';
-          yield call([journal, journal.put], entry);
-          setJadeFollowUpUnresolved(false);
-          return;
-        }
-        // The amount shown may be stale: read it again ourselves.
-        let reread = false;
-        try {
-          const jade = (yield race({ reply: call(jadeEggAccumulation, pair), late: delay(timeoutMs) })) as { reply?: Reply };
-          if (jade.reply) {
-            const data = (jade.reply as { data?: { amount?: number } }).data;
-            if ((yield* currentBuyer(entry)) !== null) yield put(lobbyActions.jadeAmount(data?.amount as number));
-            reread = true;
-          }
-        } catch {
-          // Stays unresolved.
-        }
-        if (entry.steps.jade && reread) {
-          // Recorded as jade; only its amount read had failed, and ours has now succeeded.
-          entry.steps.jadeAmount = true;
-          entry.jade = 'done';
-          yield call([journal, journal.put], entry);
-          setJadeFollowUpUnresolved(false);
-          return;
-        }
-        const kind = failureKind(outcome.failure);
-        if (kind === 'refused') {
-          entry.jade = 'refused';
-          yield call([journal, journal.put], entry);
-          setJadeFollowUpUnresolved(!reread);
-          return;
-        }
-        setJadeFollowUpUnresolved(true);
-        if (kind !== 'transient' || attempt >= retryDelays.length) return;
-        yield delay(retryDelays[attempt]!);
-      }
-    } catch {
-      setJadeFollowUpUnresolved(true);
-    } finally {
-      release();
-      jadeInFlight.delete(transactionNo);
-    }
-  }
-
-  /** The wallet read after a coin pack or package is recorded, so the balance shows what was bought. */
-  function* readWallet(entry: JournalEntry): Generator<unknown, void, unknown> {
-    const session = yield* currentBuyer(entry);
-    if (!session) return;
-    try {
-      const result = (yield race({ reply: call(walletBalance, { userId: session.id, token: session.token }), late: delay(timeoutMs) })) as {
-        reply?: Reply;
-      };
-      const data = (result.reply as { data?: unknown } | undefined)?.data;
-      if (Array.isArray(data) && (yield* currentBuyer(entry)) !== null) yield put(authActions.updateWallet(data as BalanceEntry[]));
-    } catch {
-      // The balance catches up with the next read.
-    }
-  }
-
-  /** Runs the purchase flow for an entry until it is recorded, refused, out of attempts or its buyer gone. */
-  function* recordEntry(entry: JournalEntry, purchase: StorePurchase | null): Generator<unknown, void, unknown> {
-    for (let attempt = 0; ; attempt += 1) {
-      const session = yield* currentBuyer(entry);
-      if (!session) return;
-      const payload: PurchasePayload = { ...entry.record, userId: session.id, token: session.token };
-      updateTicket(entry.transactionNo, { state: 'recording' });
-      const outcome = (yield call(handlePurchaseRequest, payload, progressOf(entry))) as PurchaseOutcome;
-      if (outcome.ok) {
-        entry.status = 'recorded';
-        yield call([journal, journal.put], entry);
-        updateTicket(entry.transactionNo, { state: 'recorded', result: outcome.recorded });
-        // The jade egg's coins reach the balance through its jar's own award instead.
-        if (entry.record.isJadeEgg !== true) yield fork(readWallet, entry);
-        if (entry.jade === 'pending') yield fork(followJade, entry, false);
-        if (purchase) yield* finish(entry, purchase);
-        return;
-      }
-      updateTicket(entry.transactionNo, { state: 'failed' });
-      const kind = failureKind(outcome.failure);
-      if (kind === 'refused') {
-        entry.status = 'refused';
-        yield call([journal, journal.put], entry);
-        // The sheet that asked for it tells the player, who would otherwise pay again unknowing.
-        if (ticketOf(entry.transactionNo)) yield put(authActions.setErrorMessage(failureMessage(outcome.failure)));
-        return;
-      }
-      if (kind !== 'transient' || attempt >= retryDelays.length) return;
-      yield delay(retryDelays[attempt]!);
-    }
+    return entry;
   }
 
   function* processPurchase(purchase: StorePurchase, live: boolean): Generator<unknown, void, unknown> {
@@ -273,43 +122,24 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     inFlight.add(transactionNo);
     let release = () => undefined as void;
     try {
-      if (live) bindTicket(purchase, transactionNo);
-      if (purchase.purchaseState !== 'purchased') {
-        updateTicket(transactionNo, { state: 'pending' });
-        return;
+      const paid = purchase.purchaseState === 'purchased';
+      let entry: JournalEntry | undefined;
+      if (paid) {
+        release = (yield call(parts.hold, transactionLock(transactionNo))) as () => void;
+        // What another tab may have done with it while this one waited.
+        yield call([journal, journal.refresh]);
+        entry = journal.get(transactionNo);
       }
-      release = (yield call(hold, transactionLock(transactionNo))) as () => void;
-      // What another tab may have done with it while this one waited.
-      yield call([journal, journal.refresh]);
-      let entry = journal.get(transactionNo);
-      if (entry?.status === 'finished' || entry?.status === 'refused') return;
-      if (entry?.status === 'recorded') {
-        yield* finish(entry, purchase);
-        if (entry.jade === 'pending') yield fork(followJade, entry, true);
-        return;
+      const steps = decideStoreReport({ state: paid ? 'purchased' : 'pending', entry: entry?.status, jadePending: entry?.jade === 'pending', live });
+      for (const step of steps) {
+        if (step === 'bind') tickets.bind(purchase, transactionNo);
+        else if (step === 'wait') tickets.update(transactionNo, { state: 'pending' });
+        else if (step === 'record') {
+          entry ??= (yield* newEntry(purchase, transactionNo, product)) ?? undefined;
+          if (entry) yield* recordEntry(parts, entry, purchase);
+        } else if (step === 'finish' && entry) yield* finish(parts, entry, purchase);
+        else if (step === 'followJade' && entry) yield fork(followJade, parts, entry, true);
       }
-      if (!entry) {
-        const auth = (yield select(selectAuth)) as AuthState;
-        const buyerId = auth.session.id;
-        if (!auth.isLoggedIn || buyerId === undefined || buyerId === null) return;
-        // A purchase that names its buyer is recorded only for that player.
-        if (purchase.accountHash) {
-          const own = (yield call(hash, buyerId)) as string;
-          if (own !== purchase.accountHash) return;
-        }
-        entry = {
-          transactionNo,
-          productId: product.productId,
-          buyerId,
-          record: buildPurchaseRecord(product, purchase, { id: buyerId, emailAddress: auth.session.emailAddress }, now()),
-          steps: {},
-          status: 'recording',
-          ...(product.isJadeEgg ? { jade: 'pending' as const } : {}),
-          updatedAt: now(),
-        };
-        yield call([journal, journal.put], entry);
-      }
-      yield* recordEntry(entry, purchase);
     } catch {
       // Nothing here is meant to throw; if something does, the entry waits for the next reconciliation.
     } finally {
@@ -332,8 +162,8 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     yield call([journal, journal.refresh]);
     for (const entry of journal.entries()) {
       if (inStore.has(entry.transactionNo) || inFlight.has(entry.transactionNo)) continue;
-      const open = entry.status === 'recording' || entry.status === 'recorded' || entry.jade === 'pending';
-      if (open && entry.status !== 'refused') yield fork(resumeWithoutStore, entry.transactionNo, storeAnswered);
+      const steps = decideUnreported({ entry: entry.status, jadePending: entry.jade === 'pending', storeAnswered });
+      if (steps.length > 0) yield fork(resumeWithoutStore, entry.transactionNo, storeAnswered);
     }
   }
 
@@ -343,19 +173,16 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     inFlight.add(transactionNo);
     let release = () => undefined as void;
     try {
-      release = (yield call(hold, transactionLock(transactionNo))) as () => void;
+      release = (yield call(parts.hold, transactionLock(transactionNo))) as () => void;
       yield call([journal, journal.refresh]);
       const entry = journal.get(transactionNo);
       if (!entry) return;
-      // Recorded, and the store holds it no more: its finishing went through after all.
-      if (entry.status === 'recorded' && storeAnswered) {
-        entry.status = 'finished';
-        yield call([journal, journal.put], entry);
-      }
-      // Calls are missing though the store no longer holds it: record it all the same.
-      if (entry.status === 'recording') yield* recordEntry(entry, null);
-      else if ((entry.status === 'recorded' || entry.status === 'finished') && entry.jade === 'pending') {
-        yield fork(followJade, entry, true);
+      for (const step of decideUnreported({ entry: entry.status, jadePending: entry.jade === 'pending', storeAnswered })) {
+        if (step === 'settle') {
+          entry.status = 'finished';
+          yield call([journal, journal.put], entry);
+        } else if (step === 'record') yield* recordEntry(parts, entry, null);
+        else if (step === 'followJade') yield fork(followJade, parts, entry, true);
       }
     } catch {
       // As in processPurchase: left for the next reconciliation.
@@ -390,9 +217,7 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     purchaseUpdated: (purchase) => events.put({ kind: 'update', purchase }),
     reconcile: () => events.put({ kind: 'reconcile' }),
     requestPurchase(productId, userId) {
-      const ticket: Ticket = { id: nextTicket++, productId, state: 'requested' };
-      tickets.set(ticket.id, ticket);
-      changed();
+      const ticket = tickets.open(productId);
       const ask = async () => {
         const accountHash = userId === undefined || userId === null ? undefined : await hash(userId);
         await service.requestPurchase(productId, accountHash ? { accountHash } : undefined);
@@ -403,15 +228,8 @@ export function createPurchaseRecorder(options: RecorderOptions): PurchaseRecord
     },
     ticket: (id) => tickets.get(id),
     getProducts: (productIds) => service.getProducts([...productIds]),
-    releaseTicket(id) {
-      if (tickets.delete(id)) changed();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    releaseTicket: (id) => tickets.release(id),
+    subscribe: (listener) => tickets.subscribe(listener),
     saga,
   };
 }

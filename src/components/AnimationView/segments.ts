@@ -1,6 +1,7 @@
 /**
  * Frame segments and picture choices the screens rely on. A segment is [first, last], both shown.
  */
+import { JADE_EGG_PRODUCT, offerFor } from '../../purchases/catalogue';
 import type { Segment } from './playback';
 import type { LottieDocument } from './types';
 
@@ -16,8 +17,8 @@ export const EGG_SEGMENTS = {
   full: [238, 295],
 } as const satisfies Record<string, Segment>;
 
-/** Jade amount at which the egg counts as full (and may be hatched). */
-export const JADE_EGG_FULL = 16_000_000;
+/** Jade amount at which the egg counts as full (and may be hatched): what hatching it pays out. */
+export const JADE_EGG_FULL = offerFor(JADE_EGG_PRODUCT).silver;
 
 /** The egg's segment for a jade amount; anything that is not a number shows the empty egg. */
 export function eggSegmentFor(jadeAmount: unknown): Segment {

@@ -1,4 +1,5 @@
 import * as api from '../../api';
+import { facebook } from '../../platform/facebook';
 import { authActions } from '../../state/auth';
 import { forgotActions } from '../../state/forgot';
 import { lobbyActions, lobbyInitialState } from '../../state/lobby';
@@ -300,6 +301,30 @@ describe('sign-out and deactivation', () => {
     await settle();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, errorMessage: message });
     expect(store.getState().settings.loading).toBe(false);
+  });
+
+  it.each([
+    ['ends the Facebook login of an account that came through Facebook', { facebookId: 'fb-77' }, 1],
+    ['leaves Facebook Login alone for any other account', { facebookId: '' }, 0],
+  ])('a deactivation that succeeds %s, as the ordinary sign-out does', async (_case, session, logOuts) => {
+    mockApi.deactivateAccount.mockResolvedValue({});
+    const logOut = jest.spyOn(facebook, 'logOut').mockImplementation(() => undefined);
+    const store = signedInStore({ ...PLAYER, ...session });
+    store.dispatch(settingsActions.deactivateAccount({ email: PLAYER.emailAddress!, token: PLAYER.token }));
+    await settle();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(logOut).toHaveBeenCalledTimes(logOuts);
+    logOut.mockRestore();
+  });
+
+  it('a deactivation that fails leaves the Facebook login as it was', async () => {
+    mockApi.deactivateAccount.mockRejectedValue({ status: 400, error: { message: 'Not allowed' } });
+    const logOut = jest.spyOn(facebook, 'logOut').mockImplementation(() => undefined);
+    const store = signedInStore({ ...PLAYER, facebookId: 'fb-77' });
+    store.dispatch(settingsActions.deactivateAccount({ email: PLAYER.emailAddress!, token: PLAYER.token }));
+    await settle();
+    expect(logOut).not.toHaveBeenCalled();
+    logOut.mockRestore();
   });
 
   it('a player without an e-mail address is signed out too once the deactivation succeeds', async () => {

@@ -6,16 +6,8 @@ import { lobbyActions, type LobbyState } from '../../state/lobby';
 import type { PurchasePayload, PurchaseSuccessValue } from '../../state/lobbyTypes';
 import type { SessionPair } from '../../state/types';
 import type { GameRecord } from '../../utils/gameList';
-import {
-  handleCollectSigningBonus,
-  handleLobbyRequest,
-  handleMissionReward,
-  handlePurchaseRequest,
-  handlePurchaseSuccess,
-  jadeFollowUp,
-  type PurchaseOutcome,
-  type PurchaseProgress,
-} from '../lobbyFlows';
+import { handlePurchaseRequest, handlePurchaseSuccess, jadeFollowUp, type PurchaseOutcome, type PurchaseProgress } from '../../purchases/purchaseSteps';
+import { handleCollectSigningBonus, handleLobbyRequest, handleMissionReward } from '../lobbyFlows';
 import { FLOW_TRACKER, createFlowTracker } from '../flowTracker';
 import { PLAYER, SERVER_ERROR, UNAUTHORIZED, deferred, runFlow, settle, signedInStore } from './support';
 

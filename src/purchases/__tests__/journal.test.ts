@@ -1,4 +1,4 @@
-import { CallTimedOut } from '../../flows/lobbyFlows';
+import { CallTimedOut } from '../purchaseSteps';
 import { SessionEnded } from '../../flows/sessionRun';
 import { createMemoryStorage } from '../../state/persistence/types';
 import { failureKind } from '../failureKind';
@@ -59,6 +59,33 @@ describe('the purchase journal', () => {
     expect(kept.size).toBe(202);
     expect(kept.has('F.249') && kept.has('F.50') && !kept.has('F.49')).toBe(true);
     expect(kept.has('R.1') && kept.has('U.1')).toBe(true);
+  });
+
+  it('keeps of a finished entry only that it is done with: no buyer, no e-mail address, no record', async () => {
+    const storage = createMemoryStorage();
+    const record = { transactionNo: 'GPA.1', userID: 4242, emailAddress: 'ada@example.com', purchaseItem: 'krv_2.99_1m_silv' };
+    const journal = createJournal(storage, () => 7);
+    await journal.put(entry('GPA.1', { buyerId: 4242, record, steps: { transaction: true, wallet: true }, status: 'finished', jade: 'done' }));
+    // A jade egg whose follow-up is still open keeps what the follow-up needs.
+    await journal.put(entry('GPA.2', { buyerId: 4242, record: { ...record, transactionNo: 'GPA.2' }, status: 'finished', jade: 'pending' }));
+    await journal.put(entry('GPA.3', { buyerId: 4242, record: { ...record, transactionNo: 'GPA.3' }, status: 'recorded' }));
+    const text = (await storage.getItem(JOURNAL_KEY))!;
+    const stored = (JSON.parse(text) as { entries: Record<string, unknown>[] }).entries;
+    expect(stored.find((e) => e.transactionNo === 'GPA.1')).toEqual({ transactionNo: 'GPA.1', status: 'finished', updatedAt: 7 });
+    expect(stored.find((e) => e.transactionNo === 'GPA.2')).toMatchObject({ buyerId: 4242, record: { emailAddress: 'ada@example.com' }, jade: 'pending' });
+    expect(stored.find((e) => e.transactionNo === 'GPA.3')).toMatchObject({ buyerId: 4242, record: { userID: 4242 } });
+    // Read back, the finished one is still known as finished, so a re-reported purchase is left alone.
+    const again = createJournal(storage);
+    await again.load();
+    expect(again.get('GPA.1')).toMatchObject({ status: 'finished', steps: {}, record: {} });
+    expect(JSON.stringify(again.get('GPA.1'))).not.toMatch(/4242|ada@example\.com/);
+  });
+
+  it('reads a finished entry written before in the same short form', () => {
+    const old = JSON.stringify({ entries: [entry('GPA.1', { status: 'finished', record: { emailAddress: 'ada@example.com', userID: 42 } })] });
+    const read = parseJournal(old).get('GPA.1')!;
+    expect(read.status).toBe('finished');
+    expect(JSON.parse(serializeJournal(new Map([['GPA.1', read]])))).toEqual({ version: 1, entries: [{ transactionNo: 'GPA.1', status: 'finished', updatedAt: 1 }] });
   });
 
   it('is read back after a restart, and goes on in memory when the device store fails', async () => {

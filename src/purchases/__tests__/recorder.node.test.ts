@@ -25,7 +25,7 @@ type Modules = {
   createPurchaseRecorder: typeof import('../recorder').createPurchaseRecorder;
   InAppInit: typeof import('../../startup/InAppInit').InAppInit;
   hashUserId: typeof import('../accountHash').hashUserId;
-  jade: typeof import('../../services/jadeFollowUp');
+  jade: typeof import('../jadeFollowUpFlag');
 };
 
 let service: GameService;
@@ -46,7 +46,7 @@ beforeAll(async () => {
     ...require('../recorder'),
     ...require('../../startup/InAppInit'),
     ...require('../accountHash'),
-    jade: require('../../services/jadeFollowUp'),
+    jade: require('../jadeFollowUpFlag'),
   };
 });
 
@@ -179,9 +179,11 @@ describe('the purchase recorder', () => {
     // The sheet's own request is still unanswered: it is not told of another product's purchase.
     expect(app.recorder.ticket(ticket.id)?.state).toBe('requested');
     expect(app.recorder.ticket(ticket.id)?.transactionNo).toBeUndefined();
-    // The journal keeps the buyer but no token.
+    // Finished, the journal keeps that it is done with, and neither the buyer, the address nor a token.
     const stored = await device.journalStorage.getItem('purchase-journal');
-    expect(stored).toContain(`"buyerId":${app.userId()}`);
+    expect(stored).toContain(`"transactionNo":"${purchase.transactionId}","status":"finished"`);
+    expect(stored).not.toMatch(/buyerId|userID|userId/);
+    expect(stored).not.toContain(demo.email);
     expect(stored).not.toContain(token);
     await app.stop();
   });

@@ -20,15 +20,13 @@ export function gameLinkFields(game: GameRouteParams | undefined, goldGames: boo
   };
 }
 
-/** The parameters of the "game_event" analytics record. */
-export function gameEventParams(game: GameRouteParams | undefined, userId: unknown, email: unknown) {
+/** The parameters of the "game_event" analytics record: the player by user id, never by e-mail address. */
+export function gameEventParams(game: GameRouteParams | undefined, userId: unknown) {
   return {
     user_id: userId,
-    email,
     game_name: game?.gameName,
     dataLayer: {
       game_name: game?.gameName,
-      email,
       game_provider: isPortraitGame(game) ? 'Lion Dragon Games' : 'Evo Games',
     },
   };

@@ -5,7 +5,7 @@ import type { GameRouteParams } from '../../navigation/types';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { useAuthService } from '../../services/useAuthService';
 import { useGModeService } from '../../services/useGModeService';
-import { selectAuthLoggedIn, selectedAuthEmail, selectedAuthUserID } from '../../state/auth';
+import { selectAuthLoggedIn, selectedAuthUserID } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { selectedGoldGamesEnable } from '../../state/lobby';
 import type { RootState } from '../../state/store';
@@ -23,17 +23,16 @@ export function useGameSession(game: GameRouteParams | undefined): void {
   const { onBackgrounsSoundState } = useAuthService();
   const goldGames = useAppSelector(selectedGoldGamesEnable);
   const userId = useAppSelector(selectedAuthUserID);
-  const email = useAppSelector(selectedAuthEmail);
   // Later renders change none of this: the first one's values are the ones opening and closing use.
-  const atOpening = useRef({ game, gmode, onBackgrounsSoundState, goldGames, userId, email });
+  const atOpening = useRef({ game, gmode, onBackgrounsSoundState, goldGames, userId });
 
   useEffect(() => {
-    const { game, gmode, onBackgrounsSoundState, goldGames, userId, email } = atOpening.current;
+    const { game, gmode, onBackgrounsSoundState, goldGames, userId } = atOpening.current;
     const portrait = isPortraitGame(game);
     if (portrait) lockPortrait();
     const soundOff = setTimeout(() => onBackgrounsSoundState(false), SOUND_OFF_MS);
     gmode.onGModeRequest(gameLinkFields(game, goldGames));
-    CustomLogEvent('game_event', gameEventParams(game, userId, email));
+    CustomLogEvent('game_event', gameEventParams(game, userId));
 
     return () => {
       clearTimeout(soundOff);

@@ -4,6 +4,7 @@
  * order in the lower-cased subject; the first keyword found decides.
  */
 import type { ProductOffer } from '../../navigation/types';
+import { CHEAP_TUESDAY_PRODUCT, INBOX_STARTER_PRODUCT, offerFor, OPENING_SPECIAL_PRODUCT } from '../../purchases/catalogue';
 import type { NotificationRecord } from '../../state/lobbyTypes';
 import { images, type ImageKey } from '../../theme/pictures';
 
@@ -90,35 +91,9 @@ export function getTopLabel(subject: unknown): TopLabel {
   return firstMatch(subject, TOP_LABELS) ?? { place: '', prize: '' };
 }
 
-export const INBOX_STARTER_OFFER = {
-  imagePath: images.bg_starter,
-  productId: 'krv_2.99_3m_silv',
-  amount: 2.99,
-  currency: 'USD',
-  silver: 3000000,
-  isShop: true,
-  type: 'starterpack1',
-} as const satisfies ProductOffer;
-
-export const INBOX_OPENING_SPECIAL_OFFER = {
-  imagePath: images.bg_special,
-  productId: 'krv_5.99_6m_silv',
-  amount: 5.99,
-  currency: 'USD',
-  silver: 6000000,
-  isShop: true,
-  type: 'openingspecial',
-} as const satisfies ProductOffer;
-
-export const CHEAP_TUESDAY_OFFER = {
-  imagePath: images.cheaptuesday,
-  productId: 'krv_3.99_4m_silv',
-  amount: 3.99,
-  currency: 'USD',
-  silver: 4000000,
-  isShop: true,
-  type: 'cheaptuesday',
-} as const satisfies ProductOffer;
+export const INBOX_STARTER_OFFER = { imagePath: images.bg_starter, ...offerFor(INBOX_STARTER_PRODUCT) } satisfies ProductOffer;
+export const INBOX_OPENING_SPECIAL_OFFER = { imagePath: images.bg_special, ...offerFor(OPENING_SPECIAL_PRODUCT) } satisfies ProductOffer;
+export const CHEAP_TUESDAY_OFFER = { imagePath: images.cheaptuesday, ...offerFor(CHEAP_TUESDAY_PRODUCT) } satisfies ProductOffer;
 
 export type InboxOffer = typeof INBOX_STARTER_OFFER | typeof INBOX_OPENING_SPECIAL_OFFER | typeof CHEAP_TUESDAY_OFFER;
 

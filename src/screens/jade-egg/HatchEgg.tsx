@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageComponent } from '../../components/button';
-import { useJadeFollowUpUnresolved } from '../../services/jadeFollowUp';
+import { useJadeFollowUpUnresolved } from '../../purchases/jadeFollowUpFlag';
 import { useAppSelector } from '../../state/hooks';
 import { selectedJadeAmount } from '../../state/lobby';
 import { colors } from '../../theme/colors';

@@ -1,17 +1,12 @@
 import { JADE_EGG_FULL } from '../../components/AnimationView/segments';
 import type { ProductOffer } from '../../navigation/types';
+import { JADE_EGG_PRODUCT, offerFor } from '../../purchases/catalogue';
 
 /** What hatching the egg sells: the store's jade product. */
-export const JADE_OFFER: ProductOffer = {
-  productId: 'krv_19.99_jade',
-  amount: 19.99,
-  currency: 'USD',
-  silver: 16000000,
-  isJadeEgg: true,
-};
+export const JADE_OFFER: ProductOffer = { ...offerFor(JADE_EGG_PRODUCT) };
 
-/** What the opened jar pays out; fixed in the app. */
-export const JADE_AWARD = { silver: 16_000_000, gold: 0 } as const;
+/** What the opened jar pays out: the jade product's silver, fixed in the app. */
+export const JADE_AWARD = { silver: JADE_OFFER.silver as number, gold: 0 } as const;
 
 const wholeAmount = (amount: unknown): number => {
   const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;

@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import type { AppScreenProps } from '../../navigation/types';
+import { openingSpecialOffer } from '../../theme/catalogues/MAds';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { verticalScale } from '../../theme/measures';
 
-/** The opening special: its own picture, a close button, and a buy button that opens the sheet with its offer. */
+/**
+ * The opening special: its own picture, a close button, and a buy button that opens the sheet with its
+ * offer. A link opens it without one (link values are not trusted), so it then sells the app's own.
+ */
 export function OpeningSpecial({ navigation, route }: AppScreenProps<'OpeningSpecial'>) {
-  const offer = route.params;
+  const offer = route.params ?? openingSpecialOffer;
   return (
     <View testID="opening-special" style={styles.backdrop}>
       <FastImageComponent source={images.bg_special} style={styles.picture} contentFit="fill" />
@@ -25,7 +29,7 @@ export function OpeningSpecial({ navigation, route }: AppScreenProps<'OpeningSpe
         accessibilityLabel="Buy now"
         source={images.btn_buy_now}
         style={styles.buy}
-        onPress={() => navigation.navigate('PaymentGateway', offer === undefined ? undefined : { ...offer })}
+        onPress={() => navigation.navigate('PaymentGateway', { ...offer })}
       />
     </View>
   );

@@ -1,20 +1,34 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import type { AppScreenProps } from '../../navigation/types';
 import { useLobbyService } from '../../services';
+import { useAppSelector } from '../../state/hooks';
+import { selectedPurchaseData } from '../../state/lobby';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { useTallWindowStyle } from '../../theme/measures';
 import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { confirmationOf, isRecordedProduct } from './confirmation';
 import { formatSilver } from './formatSilver';
 import { silverFontSize } from './silverText';
 
-/** Tells the player a purchase went through, then leads back to the lobby. */
+/**
+ * The recorded purchase the confirmation tells of. Its own button empties the stored purchase as it
+ * leads away, so the last one seen stays while the screen fades out.
+ */
+function useRecordedPurchase(): unknown {
+  const stored = useAppSelector(selectedPurchaseData);
+  const [shown, setShown] = useState<unknown>(stored);
+  if (stored !== shown && isRecordedProduct(stored)) setShown(stored);
+  return isRecordedProduct(shown) ? shown : stored;
+}
+
+/** Tells the player what a purchase brought (silver, and gold where it grants some), then leads back to the lobby. */
 export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentConfirm'>) {
-  const offer = route.params;
+  const confirmation = confirmationOf(useRecordedPurchase(), route.params);
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const { onPurchaseReset, onChangeScreen } = useLobbyService();
@@ -32,14 +46,19 @@ export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentCon
     <View testID="payment-confirm" style={base.backdrop}>
       <View testID="payment-confirm-body" style={[styles.body, tallBody]}>
         <FastImageComponent
-          testID={offer?.isSubscription ? 'payment-confirm-package' : 'payment-confirm-pack'}
-          source={offer?.isSubscription ? images.bg_subscription_allset : images.bg_shop_allset}
+          testID={confirmation.isSubscription ? 'payment-confirm-package' : 'payment-confirm-pack'}
+          source={confirmation.isSubscription ? images.bg_subscription_allset : images.bg_shop_allset}
           style={StyleSheet.absoluteFill}
           contentFit="fill"
         />
         <Text testID="payment-confirm-silver" style={[styles.silver, { fontSize }, tallText]}>
-          {formatSilver(offer?.silver)}
+          {formatSilver(confirmation.silver)}
         </Text>
+        {confirmation.gold > 0 ? (
+          <Text testID="payment-confirm-gold" style={[styles.silver, base.gold, { fontSize: fontSize * 0.8 }]}>
+            {`+ ${formatSilver(confirmation.gold)} GOLD COINS`}
+          </Text>
+        ) : null}
         <ImageButton
           testID="payment-confirm-lobby"
           accessibilityLabel="Back to lobby"
@@ -54,6 +73,8 @@ export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentCon
 
 const base = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.translucent, alignItems: 'center', justifyContent: 'center' },
+  // Below the picture's "SILVER COINS ADDED", above the button.
+  gold: { bottom: '23%', color: colors.colorPrimaryDark },
 });
 
 // Windows higher than 700 take these whatever the size class.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Loading01 } from '../../components/loading';
 import type { AppScreenProps } from '../../navigation/types';
 import { usePurchaseService } from '../../services/usePurchaseService';
-import { selectedAuthEmail, selectedAuthUserID } from '../../state/auth';
+import { selectedAuthUserID } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { BuyShop } from '../../theme/catalogues/BuyShop';
 import { colors } from '../../theme/colors';
@@ -21,7 +21,6 @@ export function PaymentGateway({ navigation, route }: AppScreenProps<'PaymentGat
   const offer = route.params;
   const { height, width } = useWindowDimensions();
   const userId = useAppSelector(selectedAuthUserID);
-  const email = useAppSelector(selectedAuthEmail);
   const { ticket, onQueryProducts, onRequestPurchase } = usePurchaseService();
   const followed = useRef(false);
 
@@ -35,7 +34,7 @@ export function PaymentGateway({ navigation, route }: AppScreenProps<'PaymentGat
   useEffect(() => {
     if (ticket?.state !== 'recorded' || !ticket.result || followed.current) return;
     followed.current = true;
-    CustomLogEvent('purchase', purchaseParams(ticket.result, { userId, email }));
+    CustomLogEvent('purchase', purchaseParams(ticket.result, { userId }));
     if (offer?.isJadeEgg === true) navigation.goBack();
     else navigation.navigate('PaymentConfirm', { ...offer });
     // Only the purchase's own change counts.

@@ -34,15 +34,14 @@ export function selectItemParams(offer: ProductOffer | undefined, itemId: string
 /**
  * The recorded purchase (the record overlaid by the transaction reply). The item's id, currency and
  * price come from the reply's `data`; a reply without one gives the record's transaction number,
- * currency and price instead.
+ * currency and price instead. The buyer is named by user id alone: no e-mail address goes to analytics.
  */
-export function purchaseParams(recorded: Record<string, unknown>, buyer: { userId: unknown; email: unknown }) {
+export function purchaseParams(recorded: Record<string, unknown>, buyer: { userId: unknown }) {
   const data = isObjectOrArray(recorded.data) ? recorded.data : undefined;
   return {
     ecommerce: {
       transaction_id: recorded.transactionNo,
       user_id: buyer.userId,
-      email: buyer.email,
       value: recorded.amount,
       currency: recorded.currency,
       paymentTypeID: recorded.paymentTypeID,

@@ -1,4 +1,5 @@
 import type { AnimationName } from '../../components/AnimationView/documents';
+import { offerFor, STARTER_PACK_PRODUCT, type ProductEntry } from '../../purchases/catalogue';
 
 export type PromotionRoute = 'DragonRoller' | 'HighRoller' | 'HotDeals' | 'TGIF' | 'StarterPack' | 'WeeklyBooster';
 
@@ -21,12 +22,5 @@ export const PROMOTIONS: Record<PromotionRoute, Promotion> = {
   WeeklyBooster: { source: 'weeklyBoosterAnimation', folder: 'lottie/weekly-booster', loop: true },
 };
 
-/** What the starter-pack pop-up sells; the identifier reads 3.00, the price is 10. */
-export const StarterPackOffer = {
-  productId: 'krv_3.00_3m_silv',
-  amount: 10,
-  currency: 'USD',
-  silver: 3000000,
-  gold: 3,
-  isShop: true,
-} as const;
+/** What the starter-pack pop-up sells: its pack of silver and gold. */
+export const StarterPackOffer = offerFor(STARTER_PACK_PRODUCT) as ProductEntry & { gold: number };

@@ -1,6 +1,10 @@
 // The coin-shop catalogue. Picture fields hold keys of the picture table; the shop's
 // item views look them up with `imageFor`.
+import { offerFor, STORE_QUERY } from '../../purchases/catalogue';
 import type { ImageKey } from '../pictures';
+
+const PACKAGE_DAYS = 14;
+const coins = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 export type ShopOffer = {
   amount: number;
@@ -29,76 +33,34 @@ export type SubscriptionOffer = {
   priceIcon: ImageKey;
 };
 
+// Each entry: the product's facts from the product table, with the pictures the shop draws it with.
+const shopItem = (productId: string, priceIcon: ImageKey, chestIcon: ImageKey, badge: Pick<ShopOffer, 'isMostPopular' | 'isBestValue'> = {}) =>
+  ({ ...offerFor(productId), priceIcon, chestIcon, ...badge }) as ShopOffer;
+
 const Shop: readonly ShopOffer[] = [
-  { amount: 2.99, productId: 'krv_2.99_1m_silv', currency: 'USD', silver: 1000000, isShop: true, priceIcon: 'price_1m', chestIcon: 'chest1' },
-  {
-    amount: 8.99,
-    productId: 'krv_8.99_4m_silv',
-    currency: 'USD',
-    silver: 4000000,
-    isShop: true,
-    priceIcon: 'price_4m',
-    chestIcon: 'chest2',
-    isMostPopular: true,
-  },
-  { amount: 13.99, productId: 'krv_13.99_6m_silv', currency: 'USD', silver: 6000000, isShop: true, priceIcon: 'price_6m', chestIcon: 'chest3' },
-  {
-    amount: 26.99,
-    productId: 'krv_26.99_9.1m_silv',
-    currency: 'USD',
-    silver: 9100000,
-    isShop: true,
-    priceIcon: 'price_9m',
-    chestIcon: 'chest3',
-    isBestValue: true,
-  },
-  { amount: 49.99, productId: 'krv_49.99_15m_silv', currency: 'USD', silver: 15000000, isShop: true, priceIcon: 'price_15m', chestIcon: 'chest3' },
-  { amount: 74.99, productId: 'krv_74.99_26m_silv', currency: 'USD', silver: 26000000, isShop: true, priceIcon: 'price_25m', chestIcon: 'chest4' },
+  shopItem('krv_2.99_1m_silv', 'price_1m', 'chest1'),
+  shopItem('krv_8.99_4m_silv', 'price_4m', 'chest2', { isMostPopular: true }),
+  shopItem('krv_13.99_6m_silv', 'price_6m', 'chest3'),
+  shopItem('krv_26.99_9.1m_silv', 'price_9m', 'chest3', { isBestValue: true }),
+  shopItem('krv_49.99_15m_silv', 'price_15m', 'chest3'),
+  shopItem('krv_74.99_26m_silv', 'price_25m', 'chest4'),
 ];
+
+const packageItem = (productId: string, name: string, icons: Pick<SubscriptionOffer, 'packIcon' | 'chestIcon' | 'silverIcon' | 'priceIcon'>) => {
+  const offer = offerFor(productId);
+  const daily = coins(offer.silver);
+  const description = `${daily} Silver Coins Daily for ${PACKAGE_DAYS} days\n\nTotal ${PACKAGE_DAYS} Day Value ${coins(offer.silver * PACKAGE_DAYS)} Silver Coins`;
+  return { name, description, ...offer, ...icons } as SubscriptionOffer;
+};
 
 const SubSciption: readonly SubscriptionOffer[] = [
-  {
-    name: 'PACKAGE 1',
-    description: '1,000,000 Silver Coins Daily for 14 days\n\nTotal 14 Day Value 14,000,000 Silver Coins',
-    amount: 21.99,
-    silver: 1000000,
-    productId: 'krv_21.99_14d_package_1',
-    currency: 'USD',
-    isSubscription: true,
-    packIcon: 'pack1',
-    chestIcon: 'pack_chest1',
-    silverIcon: 'pack_silver1',
-    priceIcon: 'price_pack1',
-  },
-  {
-    name: 'PACKAGE 2',
-    description: '2,500,000 Silver Coins Daily for 14 days\n\nTotal 14 Day Value 35,000,000 Silver Coins',
-    amount: 54.99,
-    silver: 2500000,
-    productId: 'krv_54.99_14d_package_2',
-    currency: 'USD',
-    isSubscription: true,
-    packIcon: 'pack2',
-    chestIcon: 'pack_chest2',
-    silverIcon: 'pack_silver2',
-    priceIcon: 'price_pack2',
-  },
+  packageItem('krv_21.99_14d_package_1', 'PACKAGE 1', { packIcon: 'pack1', chestIcon: 'pack_chest1', silverIcon: 'pack_silver1', priceIcon: 'price_pack1' }),
+  packageItem('krv_54.99_14d_package_2', 'PACKAGE 2', { packIcon: 'pack2', chestIcon: 'pack_chest2', silverIcon: 'pack_silver2', priceIcon: 'price_pack2' }),
 ];
 
-const SubscriptionProduct: readonly string[] = ['krv_21.99_14d_package_1', 'krv_54.99_14d_package_2'];
+const SubscriptionProduct: readonly string[] = SubSciption.map((offer) => offer.productId);
 
 /** Every identifier the purchase sheet asks the store for: shop packs, promotional packs, packages. */
-const ShopProduct: readonly string[] = [
-  'krv_2.99_1m_silv',
-  'krv_2.99_3m_silv',
-  'krv_3.99_4m_silv',
-  'krv_5.99_6m_silv',
-  'krv_8.99_4m_silv',
-  'krv_13.99_6m_silv',
-  'krv_26.99_9.1m_silv',
-  'krv_49.99_15m_silv',
-  'krv_74.99_26m_silv',
-  ...SubscriptionProduct,
-];
+const ShopProduct: readonly string[] = STORE_QUERY;
 
 export const BuyShop = { Shop, SubSciption, ShopProduct, SubscriptionProduct } as const;

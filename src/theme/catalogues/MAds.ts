@@ -1,3 +1,4 @@
+import { offerFor, OPENING_SPECIAL_PRODUCT } from '../../purchases/catalogue';
 import { images, type AssetModule } from '../pictures';
 
 export type FeaturedOffer = {
@@ -30,12 +31,7 @@ export type FeaturedEntry = FeaturedOffer | FeaturedGame;
 /** The opening-special offer, which heads the featured list and which the coin shop opens. */
 export const openingSpecialOffer: FeaturedOffer = {
   imagePath: images.OpeningSpecial,
-  productId: 'krv_5.99_6m_silv',
-  amount: 5.99,
-  currency: 'USD',
-  silver: 6000000,
-  isShop: true,
-  type: 'openingspecial',
+  ...(offerFor(OPENING_SPECIAL_PRODUCT) as Omit<FeaturedOffer, 'imagePath'>),
 };
 
 function featuredGame(

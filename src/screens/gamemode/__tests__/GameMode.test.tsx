@@ -111,12 +111,13 @@ describe('opening a game', () => {
         'game_event',
         {
           user_id: 5,
-          email: 'demo@velmora.local',
           game_name: game.gameName,
-          dataLayer: { game_name: game.gameName, email: 'demo@velmora.local', game_provider: provider },
+          dataLayer: { game_name: game.gameName, game_provider: provider },
         },
       ],
     ]);
+    // The player is named by id alone: the e-mail address goes nowhere near analytics.
+    expect(JSON.stringify(logEvent.mock.calls)).not.toContain('demo@velmora.local');
     expect(lockAsync.mock.calls.map((call) => call[0])).toEqual(opened);
     view.unmount();
     expect(lockAsync.mock.calls.map((call) => call[0])).toEqual(closed);

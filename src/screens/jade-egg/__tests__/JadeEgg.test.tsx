@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { CoinContext } from '../../../components/CoinProvider';
-import { setJadeFollowUpUnresolved } from '../../../services/jadeFollowUp';
+import { setJadeFollowUpUnresolved } from '../../../purchases/jadeFollowUpFlag';
 import { lobbyActions } from '../../../state/lobby';
 import { accountStore, fakeNavigation, renderWith, type AccountStore } from '../../settings/__tests__/accountHarness';
 import { HomeContext } from '../../home/HomeContext';

@@ -14,7 +14,7 @@ function open(params: unknown) {
 describe('the opening special', () => {
   it.each([
     ['the offer it was given', openingSpecialOffer, { ...openingSpecialOffer }],
-    ['nothing, when a link opened it without one', undefined, undefined],
+    ['the catalogue\'s opening special, when a link opened it without one', undefined, { ...openingSpecialOffer }],
   ])('buys with %s', (_case, params, expected) => {
     const navigation = open(params);
     fireEvent.press(screen.getByTestId('opening-special-buy'));

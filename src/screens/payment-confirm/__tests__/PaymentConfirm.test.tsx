@@ -14,10 +14,10 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => mockWindow,
 }));
 
-function confirm(params: unknown, window = { width: 1280, height: 600 }) {
+function confirm(params: unknown, window = { width: 1280, height: 600 }, purchaseSuccess: Record<string, unknown> = { transactionNo: 'GPA.1' }) {
   mockWindow = { ...mockWindow, ...window };
   const navigation = fakeNavigation();
-  const harness = accountStore({ lobby: { purchasing: false, purchaseSuccess: { transactionNo: 'GPA.1' }, changeScreen: { screen: 'jade' } } });
+  const harness = accountStore({ lobby: { purchasing: false, purchaseSuccess, changeScreen: { screen: 'jade' } } });
   renderWith(
     harness,
     <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
@@ -33,11 +33,32 @@ describe('the purchase confirmation', () => {
   it.each([
     ['a coin pack', { silver: 9_100_000, isShop: true }, 'payment-confirm-pack', images.bg_shop_allset, '9,100,000'],
     ['a package: the daily amount', { silver: 2_500_000, isSubscription: true }, 'payment-confirm-package', images.bg_subscription_allset, '2,500,000'],
-    ['the starter pack: its silver, not its gold', { silver: 3_000_000, gold: 3, isShop: true }, 'payment-confirm-pack', images.bg_shop_allset, '3,000,000'],
+    ['the starter pack: its silver and its gold', { silver: 3_000_000, gold: 3, isShop: true }, 'payment-confirm-pack', images.bg_shop_allset, '3,000,000'],
   ])('shows %s', (_case, offer, pictureId, picture, text) => {
     confirm(offer);
     expect([screen.getByTestId(pictureId).props.source].flat()).toEqual([picture]);
     expect(screen.getByTestId('payment-confirm-silver')).toHaveTextContent(text);
+    if ('gold' in offer) expect(screen.getByTestId('payment-confirm-gold')).toHaveTextContent('+ 3 GOLD COINS');
+    else expect(screen.queryByTestId('payment-confirm-gold')).toBeNull();
+  });
+
+  it.each([
+    ['the starter pack recorded, whatever the offer said', { silver: 1_000_000, isShop: true }, 'krv_3.00_3m_silv', '3,000,000', '+ 3 GOLD COINS', 'payment-confirm-pack'],
+    ['a package recorded, shown as a package', { silver: 9_100_000, isShop: true }, 'krv_54.99_14d_package_2', '2,500,000', null, 'payment-confirm-package'],
+    ['a pack recorded for a package offer', { silver: 2_500_000, isSubscription: true }, 'krv_26.99_9.1m_silv', '9,100,000', null, 'payment-confirm-pack'],
+  ])('tells what was recorded: %s', (_case, offer, purchaseItem, silver, gold, pictureId) => {
+    confirm(offer, undefined, { transactionNo: 'GPA.1', purchaseItem, silverCoin: 1 });
+    expect(screen.getByTestId('payment-confirm-silver')).toHaveTextContent(silver);
+    if (gold) expect(screen.getByTestId('payment-confirm-gold')).toHaveTextContent(gold);
+    else expect(screen.queryByTestId('payment-confirm-gold')).toBeNull();
+    expect(screen.getByTestId(pictureId)).toBeTruthy();
+  });
+
+  it('keeps telling of the recorded purchase while its button empties it', () => {
+    confirm({ silver: 1_000_000 }, undefined, { transactionNo: 'GPA.1', purchaseItem: 'krv_3.00_3m_silv' });
+    fireEvent.press(screen.getByTestId('payment-confirm-lobby'));
+    expect(screen.getByTestId('payment-confirm-silver')).toHaveTextContent('3,000,000');
+    expect(screen.getByTestId('payment-confirm-gold')).toHaveTextContent('+ 3 GOLD COINS');
   });
 
   it.each([

@@ -42,6 +42,7 @@ function fakeRecorder() {
 const PACK = { ...BuyShop.Shop[0]! };
 const RECORDED = {
   transactionNo: 'GPA.1',
+  emailAddress: 'ada@example.com',
   amount: 2.99,
   currency: 'USD',
   paymentTypeID: 5,
@@ -122,11 +123,12 @@ describe('the purchase sheet', () => {
         ecommerce: expect.objectContaining({
           transaction_id: 'GPA.1',
           user_id: 42,
-          email: 'ada@example.com',
           items: [expect.objectContaining({ item_id: 31, item_name: PACK.productId, price: 2.99 })],
         }),
       },
     ]);
+    // The recorded purchase carries the buyer's e-mail address; the event names the buyer by id alone.
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('ada@example.com');
     if (how === 'navigate') {
       expect(navigation.navigate).toHaveBeenCalledWith(route, params);
       expect(navigation.navigate.mock.calls[0][1]).not.toBe(offer);

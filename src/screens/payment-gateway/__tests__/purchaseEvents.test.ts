@@ -36,11 +36,10 @@ describe('the sheet\'s analytics records', () => {
     ['the record when the reply has no data', {}, { item_id: 'GPA.1', currency: 'USD', price: 2.99 }],
   ])('"purchase" takes its item from %s', (_case, reply, item) => {
     const recorded = { transactionNo: 'GPA.1', amount: 2.99, currency: 'USD', paymentTypeID: 5, purchaseItem: 'krv_2.99_1m_silv', ...reply };
-    expect(purchaseParams(recorded, { userId: 42, email: 'ada@example.com' })).toEqual({
+    expect(purchaseParams(recorded, { userId: 42 })).toEqual({
       ecommerce: {
         transaction_id: 'GPA.1',
         user_id: 42,
-        email: 'ada@example.com',
         value: 2.99,
         currency: 'USD',
         paymentTypeID: 5,
