@@ -6,7 +6,6 @@ import {
   checkDailyReward,
   checkingAuthentication,
   checkWeeklyMissions,
-  collectMissionReward,
   collectSigningBonus,
   fetchAvatarTier,
   fetchGames,
@@ -20,6 +19,7 @@ import {
   recordPurchaseJade,
   recordPurchaseSubscription,
   walletBalance,
+  isUnauthorized,
   type Body,
   type Reply,
   type SessionPayload,
@@ -39,6 +39,8 @@ import { asList, isRecord as isPlainRecord } from '../state/replyValues';
 import type { BalanceEntry, SessionPair } from '../state/types';
 import { compileTransformation, featuresFilter } from '../utils/gameList';
 import type { GameRecord, LobbyListItem } from '../utils/gameList/types';
+import { runClaim, type ClaimResult } from './claimOutcome';
+import { vaultClaim } from './claims';
 import { errorMemberOf, isRecord } from './failureText';
 import {
   SessionEnded,
@@ -123,20 +125,35 @@ export function* handleCollectSigningBonus(action: PayloadAction<SigningBonusPay
   }
 }
 
-/** The vault reward: the claim, the weekly flag (closes the collect panel), then the wallet. */
+/** What the vault reward credits, shown as a count-up when the wallet cannot be read after the claim. */
+export const VAULT_AWARD = { silver: 1_000_000, gold: 0 } as const;
+
+/**
+ * The vault reward: the claim, the weekly flag (closes the collect panel), then the wallet. A claim
+ * whose reply is lost is read back from the week's state; a granted claim whose wallet cannot be read
+ * is shown as its award.
+ */
 export function* handleMissionReward(action: PayloadAction<SessionPair>) {
   const pair = action.payload;
   const run = yield* beginSessionRun(pair?.userId);
   try {
-    yield call(collectMissionReward, pair);
+    const outcome = (yield call(runClaim, vaultClaim(pair))) as ClaimResult<unknown, never>;
+    if (!outcome.granted) throw outcome.failure;
     yield* storeForSession(run, lobbyActions.isWeeklyMissionActive(true));
-    const wallet = (yield call(walletBalance, pair)) as Reply;
-    yield* storeForSession(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
+    let balances: unknown;
+    try {
+      balances = dataOf((yield call(walletBalance, pair)) as Reply);
+    } catch (failure) {
+      if (isUnauthorized(failure)) throw failure;
+    }
+    if (Array.isArray(balances)) yield* storeForSession(run, authActions.updateWallet(balances as BalanceEntry[]));
+    else yield* storeForSession(run, lobbyActions.claimAward({ ...VAULT_AWARD }));
     yield* storeForSession(run, lobbyActions.signingBonusSuccess());
   } catch (failure) {
     yield* failForSession(run, failure, lobbyActions.signingBonusFailed());
   }
 }
+
 
 /** The steps of recording a purchase, each made at most once (see src/purchases/journal.ts). */
 export type PurchaseStep = 'transaction' | 'wallet' | 'missions' | 'subscription' | 'jade' | 'jadeAmount';

@@ -47,6 +47,13 @@ export interface LobbyState {
   userRank: UserRank;
   purchasing?: boolean;
   purchaseSuccess?: PurchaseSuccessValue;
+  /** A coin award a flow has granted for Home to count up (a claim whose wallet could not be read after it). */
+  pendingAward?: CoinAward | null;
+}
+
+export interface CoinAward {
+  silver: number;
+  gold: number;
 }
 
 // `lobbysuccess`, `randomRewards`, `purchasing` and `purchaseSuccess` start absent; readers take
@@ -166,6 +173,12 @@ export const lobbySlice = createSlice({
       state.claiming = false;
       state.claimingSuccess = false;
     },
+    claimAward: (state, action: PayloadAction<CoinAward>) => {
+      state.pendingAward = action.payload;
+    },
+    claimAwardShown: (state) => {
+      state.pendingAward = null;
+    },
     missionRewardRequest: (state, _action: PayloadAction<SessionPair>) => {
       state.claiming = true;
       state.claimingSuccess = false;
@@ -207,6 +220,7 @@ export const selectedChangeScreen = (state: WithLobby) => state.lobby.changeScre
 export const selectedClaiming = (state: WithLobby) => state.lobby.claiming;
 export const selectedClaimingSuccess = (state: WithLobby) => state.lobby.claimingSuccess;
 export const selectedUserRank = (state: WithLobby) => state.lobby.userRank;
+export const selectedPendingAward = (state: WithLobby) => state.lobby.pendingAward ?? null;
 export const selectedPurchaseLoad = (state: WithLobby) => state.lobby.purchasing;
 export const selectedPurchaseData = (state: WithLobby) => state.lobby.purchaseSuccess;
 

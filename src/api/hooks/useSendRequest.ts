@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { selectedAuthToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CurrentApi } from '../clients';
-import type { HookError, RequestHookResult } from './types';
+import type { HookError, RequestHookResult, RequestOutcome } from './types';
 
 type Send = (path: string, body: unknown) => Promise<unknown>;
 type OnFailure = (failure: unknown, dispatch: ReturnType<typeof useAppDispatch>) => HookError;
@@ -20,15 +20,17 @@ export function useSendRequest<T>(initial: T, send: Send, onFailure: OnFailure):
   const [error, setError] = useState<HookError | null>(null);
 
   const runRequest = useCallback(
-    async (path: string, body?: unknown) => {
+    async (path: string, body?: unknown): Promise<RequestOutcome<T>> => {
       setLoading(true);
       // Set even when empty: a hook sends its own session token or none, never an older one.
       CurrentApi.setToken(token ?? '');
       try {
         const reply = (await send(path, body)) as { data?: T } | null;
         setData(reply?.data as T);
+        return { ok: true, data: reply?.data as T };
       } catch (failure) {
         setError(onFailure(failure, dispatch));
+        return { ok: false, failure };
       } finally {
         setLoading(false);
       }

@@ -87,10 +87,14 @@ export function DailyBonus() {
       giveUp(null);
       return;
     }
-    const outcome = await claimDailyPrize(drawn, {
-      collect: (rewardName) => collectDailyReward({ ...session, rewardName }),
-      check: () => checkDailyReward(session),
-    });
+    const outcome = await claimDailyPrize(
+      drawn,
+      {
+        collect: (rewardName) => collectDailyReward({ ...session, rewardName }),
+        check: () => checkDailyReward(session),
+      },
+      { stillWanted: () => mounted.current },
+    );
     // Nothing is written once the screen has gone (a sign-out meanwhile).
     if (!mounted.current) return;
     if (!outcome.granted) {
