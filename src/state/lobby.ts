@@ -20,7 +20,7 @@ import type {
   UserMission,
   UserRank,
 } from './lobbyTypes';
-import { asList, isRecord, numberOf } from './replyValues';
+import { amountOf, asList, isRecord } from './replyValues';
 import type { SessionPair } from './types';
 
 export type * from './lobbyTypes';
@@ -116,7 +116,7 @@ export const lobbySlice = createSlice({
     // Replies of the wrong kind are not kept: an amount that is no number leaves the old one, and a
     // list that is no list is kept as an empty one, so no reader meets anything else.
     jadeAmount: (state, action: PayloadAction<number>) => {
-      const amount = numberOf(action.payload);
+      const amount = amountOf(action.payload);
       if (amount !== undefined) state.jadeAmount = amount;
     },
     randomRewards: (state, action: PayloadAction<RandomReward[]>) => {
@@ -158,8 +158,16 @@ export const lobbySlice = createSlice({
     changeScreen: (state, action: PayloadAction<CentreView>) => {
       state.changeScreen = action.payload;
     },
+    // A place or score that is no count keeps the last good one (0 before any).
     userRank: (state, action: PayloadAction<UserRank>) => {
-      if (isRecord(action.payload)) state.userRank = action.payload;
+      if (!isRecord(action.payload)) return;
+      const reply = action.payload as Record<string, unknown>;
+      const earlier = state.userRank as Record<string, unknown>;
+      state.userRank = {
+        ...action.payload,
+        rank: amountOf(reply.rank) ?? amountOf(earlier.rank) ?? 0,
+        totalScore: amountOf(reply.totalScore) ?? amountOf(earlier.totalScore) ?? 0,
+      };
     },
     signingBonusRequest: (state, _action: PayloadAction<SigningBonusPayload>) => {
       state.claiming = true;
