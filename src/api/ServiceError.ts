@@ -46,7 +46,8 @@ const text = (value: unknown): string | undefined =>
 
 /** The failure's own message, else its error (its text, or the text of its record), else the fixed text. */
 export function ownMessage(failure: unknown): string {
-  if (!isObjectOrArray(failure)) return SOMETHING_WENT_WRONG;
+  // An exception's own text (a parse failure, a lost connection) is the program's, never the player's.
+  if (!isObjectOrArray(failure) || failure instanceof Error) return SOMETHING_WENT_WRONG;
   const { message, error } = failure;
   return text(message) ?? text(error) ?? (isObjectOrArray(error) ? text(error.message) : undefined) ?? SOMETHING_WENT_WRONG;
 }

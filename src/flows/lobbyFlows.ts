@@ -6,7 +6,6 @@ import {
   checkDailyReward,
   checkingAuthentication,
   checkWeeklyMissions,
-  collectMissionReward,
   collectSigningBonus,
   fetchAvatarTier,
   fetchGames,
@@ -16,6 +15,7 @@ import {
   fetchUserRank,
   jadeEggAccumulation,
   walletBalance,
+  isUnauthorized,
   type Reply,
 } from '../api';
 import { authActions } from '../state/auth';
@@ -36,6 +36,8 @@ import { errorMemberOf } from './failureText';
 import { handlePurchaseSuccess } from '../purchases/purchaseSteps';
 import { beginSessionRun, failForSession, storeForSession } from './sessionRun';
 import { isNonArrayObject, isObjectOrArray } from '../utils/records';
+import { runClaim, type ClaimResult } from './claimOutcome';
+import { vaultClaim } from './claims';
 
 const dataOf = (reply: unknown): unknown => (isObjectOrArray(reply) ? reply.data : undefined);
 const amountOf = (reply: unknown): number => {
@@ -108,15 +110,29 @@ export function* handleCollectSigningBonus(action: PayloadAction<SigningBonusPay
   }
 }
 
-/** The vault reward: the claim, the weekly flag (closes the collect panel), then the wallet. */
+/** What the vault reward credits, shown as a count-up when the wallet cannot be read after the claim. */
+export const VAULT_AWARD = { silver: 1_000_000, gold: 0 } as const;
+
+/**
+ * The vault reward: the claim, the weekly flag (closes the collect panel), then the wallet. A claim
+ * whose reply is lost is read back from the week's state; a granted claim whose wallet cannot be read
+ * is shown as its award.
+ */
 export function* handleMissionReward(action: PayloadAction<SessionPair>) {
   const pair = action.payload;
   const run = yield* beginSessionRun(pair?.userId);
   try {
-    yield call(collectMissionReward, pair);
+    const outcome = (yield call(runClaim, vaultClaim(pair))) as ClaimResult<unknown, never>;
+    if (!outcome.granted) throw outcome.failure;
     yield* storeForSession(run, lobbyActions.isWeeklyMissionActive(true));
-    const wallet = (yield call(walletBalance, pair)) as Reply;
-    yield* storeForSession(run, authActions.updateWallet(dataOf(wallet) as BalanceEntry[]));
+    let balances: unknown;
+    try {
+      balances = dataOf((yield call(walletBalance, pair)) as Reply);
+    } catch (failure) {
+      if (isUnauthorized(failure)) throw failure;
+    }
+    if (Array.isArray(balances)) yield* storeForSession(run, authActions.updateWallet(balances as BalanceEntry[]));
+    else yield* storeForSession(run, lobbyActions.claimAward({ ...VAULT_AWARD }));
     yield* storeForSession(run, lobbyActions.signingBonusSuccess());
   } catch (failure) {
     yield* failForSession(run, failure, lobbyActions.signingBonusFailed());

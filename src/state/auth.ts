@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getSilverGold, userRewardsUpdate } from './authLists';
+import { getSilverGold, keepGoodAmounts, userRewardsUpdate } from './authLists';
 import { toProfileValues } from './profileValues';
 import { asList, withSessionLists } from './replyValues';
 import type { BalanceEntry, ProfileUpdate, SessionPair, SessionRecord, SignInRecord, UserReward } from './types';
@@ -71,8 +71,10 @@ export const authSlice = createSlice({
       state.session.userDetail = userDetail ?? {};
     },
     updateWallet: (state, action: PayloadAction<BalanceEntry[]>) => {
-      // A wallet reply that holds no list leaves the balances as they were.
-      if (Array.isArray(action.payload)) state.session.userBalanceList = action.payload;
+      // A wallet reply that holds no list leaves the balances as they were, and so does an amount that is no amount.
+      if (Array.isArray(action.payload)) {
+        state.session.userBalanceList = keepGoodAmounts(action.payload, asList<BalanceEntry>(state.session.userBalanceList));
+      }
     },
     updateUserRewards: (state, action: PayloadAction<UserReward['id']>) => {
       state.session.userRewards = userRewardsUpdate(asList<UserReward>(state.session.userRewards), action.payload);

@@ -20,7 +20,7 @@ import type {
   UserMission,
   UserRank,
 } from './lobbyTypes';
-import { asList, numberOf } from './replyValues';
+import { amountOf, asList } from './replyValues';
 import type { SessionPair } from './types';
 import { isNonArrayObject } from '../utils/records';
 
@@ -48,6 +48,13 @@ export interface LobbyState {
   userRank: UserRank;
   purchasing?: boolean;
   purchaseSuccess?: PurchaseSuccessValue;
+  /** A coin award a flow has granted for Home to count up (a claim whose wallet could not be read after it). */
+  pendingAward?: CoinAward | null;
+}
+
+export interface CoinAward {
+  silver: number;
+  gold: number;
 }
 
 // `lobbysuccess`, `randomRewards`, `purchasing` and `purchaseSuccess` start absent; readers take
@@ -110,7 +117,7 @@ export const lobbySlice = createSlice({
     // Replies of the wrong kind are not kept: an amount that is no number leaves the old one, and a
     // list that is no list is kept as an empty one, so no reader meets anything else.
     jadeAmount: (state, action: PayloadAction<number>) => {
-      const amount = numberOf(action.payload);
+      const amount = amountOf(action.payload);
       if (amount !== undefined) state.jadeAmount = amount;
     },
     randomRewards: (state, action: PayloadAction<RandomReward[]>) => {
@@ -152,8 +159,16 @@ export const lobbySlice = createSlice({
     changeScreen: (state, action: PayloadAction<CentreView>) => {
       state.changeScreen = action.payload;
     },
+    // A place or score that is no count keeps the last good one (0 before any).
     userRank: (state, action: PayloadAction<UserRank>) => {
-      if (isNonArrayObject(action.payload)) state.userRank = action.payload;
+      if (!isNonArrayObject(action.payload)) return;
+      const reply = action.payload as Record<string, unknown>;
+      const earlier = state.userRank as Record<string, unknown>;
+      state.userRank = {
+        ...action.payload,
+        rank: amountOf(reply.rank) ?? amountOf(earlier.rank) ?? 0,
+        totalScore: amountOf(reply.totalScore) ?? amountOf(earlier.totalScore) ?? 0,
+      };
     },
     signingBonusRequest: (state, _action: PayloadAction<SigningBonusPayload>) => {
       state.claiming = true;
@@ -166,6 +181,12 @@ export const lobbySlice = createSlice({
     signingBonusFailed: (state) => {
       state.claiming = false;
       state.claimingSuccess = false;
+    },
+    claimAward: (state, action: PayloadAction<CoinAward>) => {
+      state.pendingAward = action.payload;
+    },
+    claimAwardShown: (state) => {
+      state.pendingAward = null;
     },
     missionRewardRequest: (state, _action: PayloadAction<SessionPair>) => {
       state.claiming = true;
@@ -208,6 +229,7 @@ export const selectedChangeScreen = (state: WithLobby) => state.lobby.changeScre
 export const selectedClaiming = (state: WithLobby) => state.lobby.claiming;
 export const selectedClaimingSuccess = (state: WithLobby) => state.lobby.claimingSuccess;
 export const selectedUserRank = (state: WithLobby) => state.lobby.userRank;
+export const selectedPendingAward = (state: WithLobby) => state.lobby.pendingAward ?? null;
 export const selectedPurchaseLoad = (state: WithLobby) => state.lobby.purchasing;
 export const selectedPurchaseData = (state: WithLobby) => state.lobby.purchaseSuccess;
 

@@ -26,6 +26,22 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * A count the game service sends (coins, jade, a score, a place): a finite number from 0 to
+ * Number.MAX_SAFE_INTEGER, or digits as text read as one. Anything else is no value: never drawn in
+ * exponent form or as a negative amount.
+ */
+export function amountOf(value: unknown): number | undefined {
+  const number = numberOf(value);
+  return number !== undefined && number >= 0 && number <= Number.MAX_SAFE_INTEGER ? number : undefined;
+}
+
+/** A count as whole digits for drawing ("4", "1234567"), or "" when it is no value. */
+export function countText(value: unknown): string {
+  const amount = amountOf(value);
+  return amount === undefined ? '' : String(Math.trunc(amount));
+}
+
 /** A user id the game-service paths can carry: a finite number or non-empty text. */
 export function isUserId(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');

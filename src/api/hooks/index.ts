@@ -1,4 +1,4 @@
 export { useFetchGet } from './useFetchGet';
 export { useFetchPatch } from './useFetchPatch';
 export { useFetchPost } from './useFetchPost';
-export type { HookError, ReadHookResult, RequestHookResult } from './types';
+export type { HookError, ReadHookResult, RequestHookResult, RequestOutcome } from './types';

@@ -4,7 +4,7 @@ import { selectedAuthToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CallOptions } from '../Request';
 import { sessionExpiryActions, type Channel } from '../sessionExpiry';
-import type { HookError, RequestHookResult } from './types';
+import type { HookError, RequestHookResult, RequestOutcome } from './types';
 
 type Send = (path: string, body: unknown, options: CallOptions) => Promise<unknown>;
 
@@ -26,15 +26,17 @@ export function useSendRequest<T>(
   const [error, setError] = useState<HookError | null>(null);
 
   const runRequest = useCallback(
-    async (path: string, body?: unknown) => {
+    async (path: string, body?: unknown): Promise<RequestOutcome<T>> => {
       setLoading(true);
       try {
         // A hook sends its own session token or none, never an older one.
         const reply = (await send(path, body, { token: token || null })) as { data?: T } | null;
         setData(reply?.data as T);
+        return { ok: true, data: reply?.data as T };
       } catch (failure) {
         sessionExpiryActions(channel, failure).forEach(dispatch);
         setError({ message: failureText(failure) });
+        return { ok: false, failure };
       } finally {
         setLoading(false);
       }

@@ -26,7 +26,8 @@ jest.mock('../../api', () => {
 });
 
 const mockApi = api as jest.Mocked<typeof api>;
-const NETWORK_DOWN = { message: 'Network request failed' };
+// What fetch throws without a connection.
+const NETWORK_DOWN = new TypeError('Network request failed');
 
 beforeEach(() => {
   jest.resetAllMocks();
@@ -53,7 +54,13 @@ describe('e-mail sign-in', () => {
 
   it.each([
     ['a deleted user record', () => mockApi.login.mockResolvedValue({ data: { id: 7, isDeleted: true } }), ACCOUNT_DISABLED],
-    ['a failure of the HTTP layer', () => mockApi.login.mockRejectedValue(NETWORK_DOWN), 'Network request failed'],
+    ['a failure of the HTTP layer', () => mockApi.login.mockRejectedValue(NETWORK_DOWN), 'Something went wrong'],
+    [
+      'an HTML page in place of JSON',
+      () => mockApi.getAuth.mockRejectedValue(new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON')),
+      'Something went wrong',
+    ],
+    ['a body with its own message', () => mockApi.login.mockRejectedValue({ status: 400, message: 'Invalid User/Email or Password' }), 'Invalid User/Email or Password'],
     ['an error record', () => mockApi.login.mockRejectedValue({ status: 400, error: { message: 'Wrong password' } }), 'Wrong password'],
     ['a bare 401 text', () => mockApi.login.mockRejectedValue(UNAUTHORIZED), 'Something went wrong'],
     ['a failed token call', () => mockApi.getAuth.mockRejectedValue({ status: 500, error: {} }), 'Something went wrong'],

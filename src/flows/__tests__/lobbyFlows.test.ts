@@ -419,11 +419,20 @@ describe('vault reward', () => {
     expect(store.getState().lobby).toMatchObject({ isWeeklyMissionActive: true, claiming: false, claimingSuccess: true });
   });
 
-  it('a failed wallet read leaves the week flagged and the claim failed', async () => {
-    mockApi.walletBalance!.mockRejectedValue(SERVER_ERROR);
+  it.each([
+    ['fails', () => mockApi.walletBalance!.mockRejectedValue(SERVER_ERROR)],
+    ['holds no list', () => mockApi.walletBalance!.mockResolvedValue({ data: {} })],
+  ])('a wallet read that %s after the claim leaves the week flagged and hands the award to Home', async (_case, arrange) => {
+    arrange();
     store.dispatch(lobbyActions.missionRewardRequest(PAIR));
     await settle();
-    expect(store.getState().lobby).toMatchObject({ isWeeklyMissionActive: true, claiming: false, claimingSuccess: false });
+    expect(store.getState().lobby).toMatchObject({
+      isWeeklyMissionActive: true,
+      claiming: false,
+      claimingSuccess: true,
+      pendingAward: { silver: 1_000_000, gold: 0 },
+    });
+    expect(store.getState().auth.session.userBalanceList).toEqual(PLAYER.userBalanceList);
   });
 });
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkDailyReward, collectDailyReward, failureMessage } from '../../api';
+import { checkDailyReward, collectDailyReward } from '../../api';
 import {
   AnimationView,
   loadAnimationDocument,
@@ -13,6 +13,7 @@ import {
 } from '../../components/AnimationView';
 import { playOnce } from '../../components/SoundAndOverlays/sounds';
 import { ImageButton } from '../../components/button';
+import { accountFailureText } from '../../flows/failureText';
 import { useErrorService, useLobbyService } from '../../services';
 import { selectedAuthSession } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
@@ -58,7 +59,7 @@ export function DailyBonus() {
   const giveUp = (cause: unknown) => setFailure((held) => held ?? { cause });
   useEffect(() => {
     if (failure === null) return;
-    onSetErrorMessage(failureMessage(failure.cause));
+    onSetErrorMessage(accountFailureText(failure.cause));
     navigation.goBack();
   }, [failure, onSetErrorMessage, navigation]);
 
@@ -87,10 +88,14 @@ export function DailyBonus() {
       giveUp(null);
       return;
     }
-    const outcome = await claimDailyPrize(drawn, {
-      collect: (rewardName) => collectDailyReward({ ...session, rewardName }),
-      check: () => checkDailyReward(session),
-    });
+    const outcome = await claimDailyPrize(
+      drawn,
+      {
+        collect: (rewardName) => collectDailyReward({ ...session, rewardName }),
+        check: () => checkDailyReward(session),
+      },
+      { stillWanted: () => mounted.current },
+    );
     // Nothing is written once the screen has gone (a sign-out meanwhile).
     if (!mounted.current) return;
     if (!outcome.granted) {

@@ -6,12 +6,18 @@
 /** What a requested load comes to: load it, refuse it, or refuse it and open the shop / go Home. */
 export type LoadDecision = 'allow' | 'refuse' | 'shop' | 'home';
 
+/** The longest game link taken: a launch address is a few hundred characters; megabytes are no address. */
+export const MAX_GAME_LINK_LENGTH = 16 * 1024;
+
 /**
  * Only web pages may load. Anything else (javascript:, file:, data:, intent:, market:, our own link
- * scheme...) would run code in the view or be handed to another app, so it is refused outright.
+ * scheme...) would run code in the view or be handed to another app, so it is refused outright, and
+ * so is an address too long to be one.
  */
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && (url === 'about:blank' || /^https?:/i.test(url));
+  return (
+    typeof url === 'string' && url.length <= MAX_GAME_LINK_LENGTH && (url === 'about:blank' || /^https?:/i.test(url))
+  );
 }
 
 /**

@@ -1,8 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { notificationPath } from '../../api/hookPaths';
 import { useFetchPost } from '../../api/hooks';
+import { runClaim } from '../../flows/claimOutcome';
+import { inboxDeleteClaim } from '../../flows/claims';
 import { useLobbyService } from '../../services';
+import { selectedAuthSession } from '../../state/auth';
+import { useAppSelector } from '../../state/hooks';
 import type { NotificationRecord } from '../../state/lobbyTypes';
 import { isReplyRecord } from './inboxRules';
 
@@ -39,7 +43,17 @@ export function useInboxContext(): InboxContextValue {
 export function InboxProvider({ children }: { children?: ReactNode }) {
   const { loading, data, runRequest } = useFetchPost<NotificationRecord>();
   const { onUpdateNotifications } = useLobbyService();
+  const pair = useAppSelector(selectedAuthSession);
   const [details, setDetails] = useState<InboxDetails>(NO_DETAILS);
+  // Deletes still waiting to learn whether a lost reply went through: the panel stays busy meanwhile.
+  const [deleting, setDeleting] = useState(0);
+  const open = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   // The stored list takes the reply first, so the line shows as read when the panel opens.
   useEffect(() => {
@@ -57,14 +71,23 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
     [runRequest],
   );
   const onDeleteNotif = useCallback(
-    (id: NotificationRecord['id']) => void runRequest(notificationPath(id, 'DELETE'), {}),
-    [runRequest],
+    (id: NotificationRecord['id']) => {
+      setDeleting((count) => count + 1);
+      const send = () => runRequest(notificationPath(id, 'DELETE'), {});
+      void runClaim(inboxDeleteClaim(pair, id, send), { stillWanted: () => open.current }).then((outcome) => {
+        if (!open.current) return;
+        setDeleting((count) => count - 1);
+        // A delete whose own reply came back reaches the list through `data` above.
+        if (outcome.granted && outcome.via === 'readBack') onUpdateNotifications({ id, status: 'DELETE' });
+      });
+    },
+    [runRequest, pair, onUpdateNotifications],
   );
   const onClose = useCallback(() => setDetails(NO_DETAILS), []);
 
   const value = useMemo<InboxContextValue>(
-    () => ({ isLoading: loading, details, onReadDetails, onDeleteNotif, onClose }),
-    [loading, details, onReadDetails, onDeleteNotif, onClose],
+    () => ({ isLoading: loading || deleting > 0, details, onReadDetails, onDeleteNotif, onClose }),
+    [loading, deleting, details, onReadDetails, onDeleteNotif, onClose],
   );
   return <InboxContext.Provider value={value}>{children}</InboxContext.Provider>;
 }

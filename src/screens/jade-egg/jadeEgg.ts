@@ -1,6 +1,7 @@
 import { JADE_EGG_FULL } from '../../components/AnimationView/segments';
 import type { ProductOffer } from '../../navigation/types';
 import { JADE_EGG_PRODUCT, offerFor } from '../../purchases/catalogue';
+import { amountOf } from '../../state/replyValues';
 
 /** What hatching the egg sells: the store's jade product. */
 export const JADE_OFFER: ProductOffer = { ...offerFor(JADE_EGG_PRODUCT) };
@@ -8,10 +9,8 @@ export const JADE_OFFER: ProductOffer = { ...offerFor(JADE_EGG_PRODUCT) };
 /** What the opened jar pays out: the jade product's silver, fixed in the app. */
 export const JADE_AWARD = { silver: JADE_OFFER.silver as number, gold: 0 } as const;
 
-const wholeAmount = (amount: unknown): number => {
-  const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-};
+// An amount that is no count (out of range, negative, not a number) counts as an empty egg.
+const wholeAmount = (amount: unknown): number => Math.trunc(amountOf(amount) ?? 0);
 
 /** The egg may be hatched from 16,000,000 jade on (exactly full counts). */
 export function canHatch(amount: unknown): boolean {
@@ -20,9 +19,7 @@ export function canHatch(amount: unknown): boolean {
 
 /** The amount as the jade view prints it: thousands separators, at least one digit. */
 export function jadeAmountText(amount: unknown): string {
-  const value = wholeAmount(amount);
-  const digits = String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return value < 0 ? `-${digits}` : digits;
+  return String(wholeAmount(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 const isFilledRecord = (value: unknown): value is Record<string, unknown> =>

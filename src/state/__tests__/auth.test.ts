@@ -175,6 +175,21 @@ describe('session lists of the wrong kind', () => {
     expect(after.session.userBalanceList).toEqual([coin('SILVER', 5)]);
   });
 
+  it.each([
+    ['too large to count', 1e308],
+    ['negative', -5],
+    ['not a number', 'lots'],
+  ])('a wallet amount %s keeps the coin\'s last good amount; the others take the new one', (_name, amount) => {
+    const before = reducer(authInitialState, authActions.loginSuccess({ token: 't', id: 1, userBalanceList: [coin('SILVER', 5), coin('GOLD', 2)] }));
+    const after = reducer(before, authActions.updateWallet([coin('SILVER', amount as number), coin('GOLD', 3)]));
+    expect(selectedAuthCoins({ auth: after })).toEqual({ SILVER: 5, GOLD: 3, 'GOLD BONUS': 0 });
+  });
+
+  it.each([1e308, -5, Number.MAX_SAFE_INTEGER + 2])('a wallet amount of %p with no good one before counts as 0', (amount) => {
+    const state = reducer(authInitialState, authActions.loginSuccess({ token: 't', id: 1, userBalanceList: [coin('GOLD', amount), coin('SILVER', 4)] }));
+    expect(selectedAuthCoins({ auth: state })).toEqual({ SILVER: 4, GOLD: 0, 'GOLD BONUS': 0 });
+  });
+
   it('entries that are not records are skipped', () => {
     const list = [null, 'x', coin('SILVER', 0), { coinType: null, amount: 3 }] as never as BalanceEntry[];
     const state = withSession({ token: 't', userBalanceList: list, userRewards: [null, 7] as never });

@@ -188,12 +188,30 @@ describe('replies of the wrong kind', () => {
     ]);
   });
 
+  it.each<[string, unknown, unknown, { rank: number; totalScore: number }]>([
+    ['good figures', 4, 1200, { rank: 4, totalScore: 1200 }],
+    ['a score too large to count', 4, 1e308, { rank: 4, totalScore: 9 }],
+    ['a negative score and a place in exponent range', 1e300, -5, { rank: 3, totalScore: 9 }],
+    ['figures as digits', '5', '77', { rank: 5, totalScore: 77 }],
+  ])('a rank reply with %s keeps the last good figure for each that is no count', (_name, rank, totalScore, expected) => {
+    const state = apply(lobbyActions.userRank({ rank: 3, totalScore: 9 }), lobbyActions.userRank({ rank, totalScore } as never));
+    expect(state.userRank).toEqual(expected);
+  });
+
+  it('a first rank reply with no count in it gives 0', () => {
+    expect(apply(lobbyActions.userRank({ rank: Number.NaN, totalScore: 1e308 } as never)).userRank).toEqual({ rank: 0, totalScore: 0 });
+  });
+
   it.each<[string, unknown, number]>([
     ['a number', 1200, 1200],
     ['digits as text', '1200', 1200],
     ['a record', { amount: 3 }, 7],
     ['nothing', undefined, 7],
     ['not a number', Number.NaN, 7],
+    ['too large to count', 1e308, 7],
+    ['negative', -5, 7],
+    ['past the largest safe whole number', Number.MAX_SAFE_INTEGER + 2, 7],
+    ['the largest safe whole number', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
   ])('a jade amount given as %s', (_name, amount, expected) => {
     const state = apply(lobbyActions.jadeAmount(7), lobbyActions.jadeAmount(amount as never));
     expect(state.jadeAmount).toBe(expected);

@@ -121,18 +121,50 @@ describe('the daily bonus', () => {
     expect(playDisabled()).toBe(false);
   });
 
-  it.each([
-    ['a claim the service refuses', { status: 500, error: { message: 'Reward not available' } }, 'Reward not available'],
-    ['a claim that gets no reply', new TypeError('Failed to fetch'), 'Something went wrong'],
-  ])('after %s, says so in the error pop-up and goes back to the lobby', async (_case, failure, text) => {
+  it('after a claim the service refuses, says so in the error pop-up and goes back to the lobby, reading nothing back', async () => {
     const { harness } = await open();
-    collectMock.mockRejectedValueOnce(failure);
+    collectMock.mockRejectedValueOnce({ status: 400, error: { message: 'Reward not available' } });
     await play();
     expect(checkMock).not.toHaveBeenCalled();
     expect(harness.payloadsOf('lobby/serverTime')).toEqual([]);
-    expect(harness.payloadsOf('auth/setErrorMessage')).toEqual([text]);
+    expect(harness.payloadsOf('auth/setErrorMessage')).toEqual(['Reward not available']);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('daily-congrats')).toBeNull();
+  });
+
+  describe('a claim whose reply is lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const waits = () => act(async () => void (await jest.advanceTimersByTimeAsync(2_000)));
+
+    it('is not sent again: the time read back shows it recorded, and the prize shows once', async () => {
+      const { harness, onAdditionalCurrency } = await open();
+      collectMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      checkMock.mockResolvedValueOnce('2024-02-03 10:00:00');
+      await play();
+      expect(checkMock).not.toHaveBeenCalled();
+      await waits();
+      expect(collectMock).toHaveBeenCalledTimes(1);
+      expect(checkMock).toHaveBeenCalledTimes(1);
+      expect(harness.payloadsOf('lobby/serverTime')).toEqual(['2024-02-03 10:00:00']);
+      machineStops();
+      fireEvent.press(screen.getByTestId('daily-collect'));
+      expect(onAdditionalCurrency.mock.calls).toEqual([[{ silver: 250_000, gold: 0 }]]);
+      expect(harness.payloadsOf('auth/setErrorMessage')).toEqual([]);
+    });
+
+    it('that the read-back shows unrecorded says so in the error pop-up and goes back', async () => {
+      const { harness } = await open();
+      collectMock.mockRejectedValueOnce({ status: 502, error: 'Bad Gateway' });
+      checkMock.mockResolvedValueOnce(0);
+      await play();
+      await waits();
+      expect(collectMock).toHaveBeenCalledTimes(1);
+      expect(harness.payloadsOf('lobby/serverTime')).toEqual([]);
+      expect(harness.payloadsOf('auth/setErrorMessage')).toEqual(['Something went wrong']);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('daily-congrats')).toBeNull();
+    });
   });
 
   it('goes back with the error text when the machine cannot be loaded', async () => {

@@ -86,10 +86,10 @@ describe('claiming a drawn prize', () => {
     expect(outcome).toEqual({ granted: true });
   });
 
-  it('grants nothing and reads no time when the claim fails', async () => {
+  it('grants nothing and reads no time when the service refuses the claim', async () => {
     const check = jest.fn();
-    const outcome = await claimDailyPrize(prize, { collect: () => Promise.reject({ status: 500 }), check });
-    expect(outcome).toEqual({ granted: false, failure: { status: 500 } });
+    const outcome = await claimDailyPrize(prize, { collect: () => Promise.reject({ status: 400 }), check });
+    expect(outcome).toEqual({ granted: false, failure: { status: 400 } });
     expect(check).not.toHaveBeenCalled();
   });
 });

@@ -43,13 +43,15 @@ describe('the game load filter', () => {
     ' https://play.example/leading-space',
     '//play.example/no-scheme',
     '',
+    `https://play.example/game?pad=${'a'.repeat(16 * 1024)}`,
+    `https://play.example/game?pad=${'a'.repeat(8 * 1024 * 1024)}`,
   ];
 
   it.each([
     ['hosted', HOSTED],
     ['package path', PACKAGE],
   ])('a %s game refuses every address that is not a web page, without going anywhere', (_kind, packageFilePath) => {
-    for (const url of NOT_WEB) expect([url, judgeGameLoad(url, packageFilePath)]).toEqual([url, 'refuse']);
+    for (const url of NOT_WEB) expect([url.slice(0, 60), judgeGameLoad(url, packageFilePath)]).toEqual([url.slice(0, 60), 'refuse']);
     expect(judgeGameLoad(undefined, packageFilePath)).toBe('refuse');
     expect(judgeGameLoad(42, packageFilePath)).toBe('refuse');
     expect(judgeGameLoad('about:blank', packageFilePath)).toBe('allow');
@@ -57,6 +59,9 @@ describe('the game load filter', () => {
 
   it('gives the view only a web page to start with', () => {
     expect(loadableAddress('https://play.example/game/296')).toBe('https://play.example/game/296');
+    const longest = `https://play.example/?p=${'a'.repeat(16 * 1024 - 'https://play.example/?p='.length)}`;
+    expect(loadableAddress(longest)).toBe(longest);
+    expect(loadableAddress(`${longest}a`)).toBe('');
     expect(loadableAddress('javascript:alert(1)')).toBe('');
     expect(loadableAddress('')).toBe('');
     expect(loadableAddress(undefined)).toBe('');

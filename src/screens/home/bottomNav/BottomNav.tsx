@@ -11,6 +11,7 @@ import { Bonus } from './Bonus';
 import { Collect } from './Collect';
 import { Egg, LeaderBoard, Vault } from './RightButtons';
 import { ShopBackdrop, ShopButton } from './ShopBackdrop';
+import { usePendingAward } from './usePendingAward';
 
 /** The bar's layers and its three zones of controls, back to front. */
 export function Items() {
@@ -45,6 +46,7 @@ export function Items() {
  */
 export function BottomNav() {
   const { hudHeight } = useDimensions();
+  usePendingAward();
   const profileOpen = useAppSelector(selectedProfileStatus);
   return (
     <View style={[styles.bar, { height: hudHeight }]} pointerEvents="box-none" testID="bottom-nav">

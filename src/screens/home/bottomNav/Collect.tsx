@@ -1,9 +1,11 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { check3hoursReward, collect3HoursRewards } from '../../../api';
+import { check3hoursReward } from '../../../api';
 import { FastImageComponent, ImageButton } from '../../../components/button';
 import { CoinContext } from '../../../components/CoinProvider';
+import { CLAIM_REREAD_DELAYS_MS, runClaim } from '../../../flows/claimOutcome';
+import { hourlyCollectClaim } from '../../../flows/claims';
 import { useLobbyService } from '../../../services';
 import { selectedAuthSession } from '../../../state/auth';
 import { useAppSelector } from '../../../state/hooks';
@@ -20,7 +22,7 @@ import { useCountdown } from './useCountdown';
 export const HOURLY_SILVER = 50_000;
 
 /** Waits before each new read of the record when the read right after a collect failed. */
-export const RECORD_REREAD_DELAYS_MS: readonly number[] = [2_000, 8_000, 30_000];
+export const RECORD_REREAD_DELAYS_MS: readonly number[] = CLAIM_REREAD_DELAYS_MS;
 
 export interface TimerProps {
   baseHeight: number;
@@ -92,24 +94,28 @@ function useCollect(hourly: unknown) {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    let collected = false;
-    let reward: HourlyReward | undefined;
-    try {
-      await collect3HoursRewards(pair);
-      collected = true;
-      reward = (await check3hoursReward(pair)) as HourlyReward;
-    } catch {
-      // A refused or failed collect leaves the record and the button as they were.
-    }
+    // One collect per press; when its reply is lost the record read back tells whether it went through.
+    const outcome = await runClaim(hourlyCollectClaim(pair), { stillWanted: () => mounted.current });
     if (!mounted.current) return;
-    if (reward !== undefined) on3HourTime(reward);
-    else if (collected) {
-      setCollectedOn({ record: hourly });
-      rereadLater(0);
+    if (outcome.granted && outcome.via === 'readBack' && outcome.readBack !== undefined) on3HourTime(outcome.readBack);
+    else if (outcome.granted) {
+      let reward: HourlyReward | undefined;
+      try {
+        reward = (await check3hoursReward(pair)) as HourlyReward;
+      } catch {
+        // Read again later, below.
+      }
+      if (!mounted.current) return;
+      if (reward !== undefined) on3HourTime(reward);
+      else {
+        setCollectedOn({ record: hourly });
+        rereadLater(0);
+      }
     }
     busyRef.current = false;
     setBusy(false);
-    if (!collected) return;
+    // A refused collect, or one the service did not take, leaves the record and the button as they were.
+    if (!outcome.granted) return;
     // The service has granted it: the award is the player's, whether or not the record could be read.
     onAdditionalCurrency({ silver: HOURLY_SILVER, gold: 0 });
     onUpdateMissions('collect bonus');

@@ -1,3 +1,5 @@
+import { amountOf, countText } from '../../../state/replyValues';
+
 /** One place of the weekly standings as the game service sends it; other fields are ignored. */
 export interface LeaderboardEntry {
   rank?: number | string | null;
@@ -22,17 +24,14 @@ export function getRanking(standings: unknown): Ranking {
   return { top3: [at(0), at(1), at(2)], ranking: standings.slice(3).map(asEntry) };
 }
 
-/** "0,000": thousands separators, no decimals, at least one digit; anything that is not a number shows 0. */
+/** "0,000": thousands separators, no decimals, at least one digit; anything that is no count shows 0. */
 export function formatScore(value: unknown): string {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) return '0';
-  const rounded = Math.round(number);
-  const digits = String(Math.abs(rounded)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return rounded < 0 ? `-${digits}` : digits;
+  const amount = amountOf(value);
+  if (amount === undefined) return '0';
+  return String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? countText(value) : '');
 
 /** The podium's name line, "1. Name", or nothing when the entry has no name. */
 export function podiumLabel(level: string, entry: LeaderboardEntry | undefined): string {
@@ -42,7 +41,7 @@ export function podiumLabel(level: string, entry: LeaderboardEntry | undefined):
 
 /** A row's "4. Name"; a missing rank or name is left out rather than printed. */
 export function rowLabel(entry: LeaderboardEntry): string {
-  const rank = textOf(entry.rank);
+  const rank = countText(entry.rank);
   const name = textOf(entry.displayName);
   if (rank === '') return name;
   return name === '' ? `${rank}.` : `${rank}. ${name}`;
@@ -50,5 +49,5 @@ export function rowLabel(entry: LeaderboardEntry): string {
 
 /** A rank for the player's own badge: the number, or nothing. */
 export function rankText(value: unknown): string {
-  return textOf(value);
+  return countText(value);
 }

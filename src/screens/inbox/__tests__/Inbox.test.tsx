@@ -164,6 +164,47 @@ describe('the inbox', () => {
     expect(inbox.store.getState().auth.isLoggedIn).toBe(true);
   });
 
+  describe('a delete whose reply is lost', () => {
+    let get: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      get = jest.spyOn(CurrentApi, 'get');
+    });
+    afterEach(() => {
+      get.mockRestore();
+      jest.useRealTimers();
+    });
+    const waits = () => act(async () => void (await jest.advanceTimersByTimeAsync(2_000)));
+
+    it.each([
+      ['no longer holds it: the line goes', [STORED[0], STORED[1]], false],
+      ['still holds it: the line stays', STORED, true],
+    ])('is not sent again; the inbox read back %s', async (_case, list, stays) => {
+      post.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      get.mockResolvedValueOnce({ data: list });
+      const inbox = openInbox();
+      press('inbox-delete-3');
+      await act(async () => {});
+      expect(shown('loading-overlay')).toBe(true);
+      await waits();
+
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(get.mock.calls).toEqual([['/api/v1/42/notifications']]);
+      expect(shown('inbox-item-3')).toBe(stays);
+      expect(inbox.stored().map((m) => m.id)).toEqual(stays ? [1, 2, 3] : [1, 2]);
+      expect(shown('loading-overlay')).toBe(false);
+    });
+
+    it('a refused delete reads nothing back', async () => {
+      post.mockRejectedValueOnce({ status: 404, error: { message: 'Notification not found' } });
+      const inbox = openInbox();
+      press('inbox-delete-3');
+      await waits();
+      expect(get).not.toHaveBeenCalled();
+      expect(inbox.stored()).toHaveLength(3);
+    });
+  });
+
   it('the close button pops the route, even while a call runs', () => {
     post.mockReturnValueOnce(pendingReply().promise);
     openInbox();

@@ -11,6 +11,8 @@ describe('the jade amount', () => {
     [undefined, '0', false],
     [{ amount: 1 }, '0', false],
     [Number.NaN, '0', false],
+    [1e308, '0', false],
+    [-5, '0', false],
   ])('%p prints %p and can hatch: %p', (amount, text, hatch) => {
     expect(jadeAmountText(amount)).toBe(text);
     expect(canHatch(amount)).toBe(hatch);

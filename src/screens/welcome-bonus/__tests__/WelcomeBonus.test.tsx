@@ -62,10 +62,10 @@ describe('the welcome bonus', () => {
     expect(onAdditionalCurrency.mock.calls).toEqual([[{ silver: 2_000_000, gold: 2 }]]);
   });
 
-  it('closes without marking or awarding anything when the claim fails', async () => {
+  it('closes without marking or awarding anything when the service refuses the claim', async () => {
     const { harness, onAdditionalCurrency } = open();
     finishAnimation();
-    post.mockRejectedValueOnce({ status: 500, error: 'Internal' });
+    post.mockRejectedValueOnce({ status: 400, error: { message: 'This reward has already been claimed.' } });
     await act(async () => collect());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(harness.payloadsOf('auth/updateUserRewards')).toEqual([]);
@@ -97,5 +97,43 @@ describe('the welcome bonus', () => {
     post.mockResolvedValueOnce({ data: {} });
     await act(async () => collect());
     expect(post.mock.calls[0]![0]).toBe('/api/v1/rewards?userRewardsId=0');
+  });
+
+  describe('a claim whose reply is lost', () => {
+    const wallet = (silver: number, gold: number) => ({
+      data: [
+        { coinType: { name: 'SILVER' }, amount: silver },
+        { coinType: { name: 'GOLD BONUS' }, amount: gold },
+      ],
+    });
+    let get: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      get = jest.spyOn(CurrentApi, 'get');
+    });
+    afterEach(() => {
+      get.mockRestore();
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['the wallet read back holds the award', wallet(2_000_100, 2), true],
+      ['the wallet read back holds less than the award', wallet(1_000_100, 2), false],
+    ])('is not sent again, and the pop-up closes when %s', async (_case, after, granted) => {
+      get.mockResolvedValueOnce(wallet(100, 0)).mockResolvedValueOnce(after);
+      const { harness, onAdditionalCurrency } = open();
+      await act(async () => undefined); // the wallet read at opening
+      finishAnimation();
+      post.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      await act(async () => collect());
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      await act(async () => void (await jest.advanceTimersByTimeAsync(2_000)));
+
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(harness.payloadsOf('auth/updateUserRewards')).toEqual(granted ? [501] : []);
+      expect(onAdditionalCurrency.mock.calls).toEqual(granted ? [[{ silver: 2_000_000, gold: 2 }]] : []);
+    });
   });
 });

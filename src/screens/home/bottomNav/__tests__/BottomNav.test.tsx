@@ -210,7 +210,7 @@ describe('the three-hour collect', () => {
 
   it.each([
     ['refused', { statusCode: 'BadRequest', error: { message: 'not ready' } }],
-    ['without a connection', new TypeError('Network request failed')],
+    ['refused with a 4xx', { status: 400, error: { message: 'not ready' } }],
   ])('when the collect is %s only the busy flag drops, and the button can be pressed again', async (_case, failure) => {
     api.collect3HoursRewards.mockRejectedValue(failure);
     const { harness, award } = renderBar({ hourlyReward: due });
@@ -226,6 +226,56 @@ describe('the three-hour collect', () => {
     press('hourly-collect-button');
     await settle();
     expect(api.collect3HoursRewards).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a collect whose outcome is unknown is not sent again: the record read back decides', () => {
+    const advance = async (ms: number) => {
+      act(() => void jest.advanceTimersByTime(ms));
+      await settle();
+    };
+    const never = () => new Promise(() => undefined);
+
+    it.each([
+      ['its reply lost', () => api.collect3HoursRewards.mockRejectedValue(new TypeError('Network request failed')), 0],
+      ['a 5xx', () => api.collect3HoursRewards.mockRejectedValue({ status: 502, error: 'Bad Gateway' }), 0],
+      ['no reply in time', () => api.collect3HoursRewards.mockImplementation(never), 30_000],
+    ])('%s, and the record shows it taken: one award, the new record stored', async (_case, arrange, late) => {
+      arrange();
+      api.check3hoursReward.mockResolvedValue(threeHours);
+      const { harness, award } = renderBar({ hourlyReward: due });
+      press('hourly-collect-button');
+      await settle();
+      await advance(late);
+      expect(award).not.toHaveBeenCalled();
+      expect(screen.getByTestId('image-button-spinner', hidden)).toBeTruthy();
+      await advance(2_000);
+
+      expect(api.collect3HoursRewards).toHaveBeenCalledTimes(1);
+      expect(api.check3hoursReward).toHaveBeenCalledTimes(1);
+      expect(award.mock.calls).toEqual([[{ silver: 50_000, gold: 0 }]]);
+      expect(harness.typesOf('lobby/updateMissions').map((a) => a.payload)).toEqual(['collect bonus']);
+      expect(harness.store.getState().lobby.hourlyReward).toEqual(threeHours);
+      expect(screen.queryByTestId('hourly-collect-button', hidden)).toBeNull();
+    });
+
+    it.each([
+      ['the record still offers it', () => api.check3hoursReward.mockResolvedValue(due), 2_000],
+      ['every read back fails', () => api.check3hoursReward.mockRejectedValue({ status: 503 }), 40_000],
+    ])('when %s, no award, and the button can be pressed again', async (_case, arrange, waits) => {
+      api.collect3HoursRewards.mockRejectedValue(new TypeError('Network request failed'));
+      arrange();
+      const { harness, award } = renderBar({ hourlyReward: due });
+      press('hourly-collect-button');
+      await settle();
+      for (const wait of [2_000, 8_000, 30_000]) if (waits >= wait) await advance(wait);
+
+      expect(api.collect3HoursRewards).toHaveBeenCalledTimes(1);
+      expect(api.check3hoursReward).toHaveBeenCalledTimes(waits === 2_000 ? 1 : 3);
+      expect(award).not.toHaveBeenCalled();
+      expect(harness.typesOf('lobby/updateMissions')).toEqual([]);
+      expect(screen.queryByTestId('image-button-spinner', hidden)).toBeNull();
+      expect(screen.getByTestId('hourly-collect-button', hidden)).toBeTruthy();
+    });
   });
 
   it('two quick presses send one collect', async () => {

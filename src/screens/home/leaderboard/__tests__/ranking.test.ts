@@ -41,6 +41,9 @@ describe('leaderboard texts', () => {
     [undefined, '0'],
     [null, '0'],
     ['lots', '0'],
+    [1e308, '0'],
+    [-5, '0'],
+    [Number.MAX_SAFE_INTEGER, '9,007,199,254,740,991'],
   ])('score %p shows as %s', (score, text) => {
     expect(formatScore(score)).toBe(text);
   });
@@ -51,6 +54,8 @@ describe('leaderboard texts', () => {
     [{ rank: 4 }, '4.'],
     [{}, ''],
     [{ rank: null, displayName: null }, ''],
+    [{ rank: 1e308, displayName: 'Ann' }, 'Ann'],
+    [{ rank: -2, displayName: 'Ann' }, 'Ann'],
   ])('row %p reads "%s"', (user, text) => {
     expect(rowLabel(user)).toBe(text);
   });
