@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useErrorService } from '../../services';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../theme/measures';
 import { FastImageComponent } from '../button/FastImageComponent';
 import { ImageButton } from '../button/ImageButton';
 

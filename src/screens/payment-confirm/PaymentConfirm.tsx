@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import type { AppScreenProps } from '../../navigation/routes';
@@ -7,8 +7,7 @@ import { useLobbyService } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { useTallWindowStyle } from '../../theme/measures';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles, useTallWindowStyle, useWindowSize } from '../../theme/measures';
 import { formatSilver } from './formatSilver';
 import { silverFontSize } from './silverText';
 
@@ -16,7 +15,7 @@ import { silverFontSize } from './silverText';
 export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentConfirm'>) {
   const offer = route.params;
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { onPurchaseReset, onChangeScreen } = useLobbyService();
   const tallBody = useTallWindowStyle(tall.body);
   const tallText = useTallWindowStyle(tall.silver);

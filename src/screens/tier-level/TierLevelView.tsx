@@ -5,8 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { verticalScale } from '../../theme/measures';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles, verticalScale } from '../../theme/measures';
 
 /** The tier rewards in pictures, with a close button and the way to the further information. */
 export function TierLevelView({ onPress }: { onPress: () => void }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageComponent } from '../../../components/button';
 import { useAppSelector } from '../../../state/hooks';
@@ -7,7 +7,7 @@ import { selectedUserRank } from '../../../state/lobby';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { moderateScale, useDimensions, useTallWindowStyle, verticalScale } from '../../../theme/measures';
+import { moderateScale, useDimensions, useTallWindowStyle, useWindowSize, verticalScale } from '../../../theme/measures';
 import { PodiumPlace } from './PodiumPlace';
 import { rankText, type Ranking } from './ranking';
 
@@ -29,7 +29,7 @@ export function headerFit(windowHeight: number, hudHeight: number): number {
 
 /** The title, the player's rank badge and the podium of the first three. */
 export function LeaderBoardHeader({ top }: { top: Ranking['top3'] }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const userRank = useAppSelector(selectedUserRank) as { rank?: unknown } | null | undefined;
   const { hudHeight } = useDimensions();
   const tall = useTallWindowStyle(true);

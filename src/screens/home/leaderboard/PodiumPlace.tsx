@@ -5,8 +5,7 @@ import { FastImageComponent } from '../../../components/button';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { moderateScale } from '../../../theme/measures';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles, moderateScale } from '../../../theme/measures';
 import { formatScore, podiumLabel, type LeaderboardEntry } from './ranking';
 
 export interface PodiumPlaceProps {
