@@ -66,10 +66,12 @@ const useStyles = makeResponsiveStyles(
     },
     message: { textAlign: 'center', color: colors.red, fontFamily: 'Roboto_Regular', fontSize: 25 },
   }),
+  // The panel is a share of the window, and on a low one (844 x 390) smaller sizes could not be
+  // read; 20 still leaves a long message three lines inside its box there.
   {
-    MD: { message: { fontSize: 17 } },
-    SM: { message: { fontSize: 16 } },
-    XS: { message: { fontSize: 16 } },
+    MD: { message: { fontSize: 20 } },
+    SM: { message: { fontSize: 20 } },
+    XS: { message: { fontSize: 20 } },
   },
 );
 

@@ -50,9 +50,10 @@ const useStyles = makeResponsiveStyles(
       justifyContent: 'center',
     },
     score: { fontFamily: fonts.robotoMedium, color: colors.white, textAlign: 'center', fontSize: moderateScale(8) },
+    // Under the disc, where the medal's picture leaves it readable.
     name: {
       position: 'absolute',
-      bottom: '10%',
+      top: '100%',
       left: '5%',
       width: '90%',
       fontFamily: fonts.robotoMedium,
