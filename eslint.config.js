@@ -20,6 +20,51 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sizes come from src/theme/measures: the kit's and the platform's scales under names of their
+    // own, and the window's size through useWindowSize, so one name never means two sizes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/measures/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-size-matters',
+              message: 'Take the platform scale (platformVerticalScale, platformModerateScale) from theme/measures.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: 'Read the window through useWindowSize (or the size hooks) of theme/measures.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-size-matters',
+              message: 'Take the platform scale (platformVerticalScale, platformModerateScale) from theme/measures.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Screens take window and screen sizes from theme/measures (useWindowSize, useDimensions, the scales).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js', 'jest/*.js', 'plugins/*.js', 'scripts/**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },

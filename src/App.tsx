@@ -19,8 +19,7 @@ import { settingsActions } from './state/settings';
 import { startBackgroundAssets } from './theme/backgroundAssets';
 import { fontAssets } from './theme/fonts';
 import { imageAssets } from './theme/images';
-import { DimensionProvider } from './theme/measures';
-import { APP_BREAKPOINTS, BreakpointsProvider } from './theme/sizeClass';
+import { APP_BREAKPOINTS, BreakpointsProvider, DimensionProvider } from './theme/measures';
 
 /**
  * After a screen failed to draw: the lobby part and the panel flags start afresh (Home loads the lobby

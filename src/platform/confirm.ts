@@ -4,6 +4,8 @@ export interface ConfirmOptions {
   message: string;
   confirmText: string;
   cancelText: string;
+  /** The confirm button does what cannot be undone: it is drawn as the dangerous choice. */
+  destructive?: boolean;
 }
 
 /** Settles true when the player takes the confirm button, false for the other. */

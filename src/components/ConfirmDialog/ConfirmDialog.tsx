@@ -16,7 +16,7 @@ const takeTouch = () => true;
 export function ConfirmDialog() {
   const request = useSyncExternalStore(subscribeConfirm, currentConfirm, currentConfirm);
   if (!request) return null;
-  const { id, title, message, confirmText, cancelText } = request;
+  const { id, title, message, confirmText, cancelText, destructive } = request;
   return (
     <View testID="confirm-dialog" style={styles.layer} onStartShouldSetResponder={takeTouch}>
       <View style={styles.panel} accessibilityRole="alert" aria-modal>
@@ -31,7 +31,7 @@ export function ConfirmDialog() {
           <Pressable
             testID="confirm-dialog-confirm"
             accessibilityRole="button"
-            style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.button, destructive ? styles.destructive : styles.confirm, pressed && styles.pressed]}
             onPress={() => answerConfirm(id, true)}
           >
             <Text style={styles.buttonText}>{confirmText}</Text>
@@ -79,8 +79,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Green for a confirm that is safe, red for one that cannot be undone; Cancel is always the
+  // calm way out, never drawn as a warning.
   confirm: { backgroundColor: colors.green1 },
-  cancel: { backgroundColor: colors.red7 },
+  destructive: { backgroundColor: colors.red7 },
+  cancel: { backgroundColor: colors.blue },
   pressed: { transform: [{ scale: 0.95 }] },
   buttonText: { color: colors.white, fontFamily: fonts.robotoMedium, fontSize: 15 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useErrorService } from '../../services';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../theme/measures';
 import { DialogView } from '../a11y/DialogView';
 import { FastImageComponent } from '../button/FastImageComponent';
 import { ImageButton } from '../button/ImageButton';
@@ -72,10 +72,12 @@ const useStyles = makeResponsiveStyles(
     },
     message: { textAlign: 'center', color: colors.red, fontFamily: 'Roboto_Regular', fontSize: 25 },
   }),
+  // The panel is a share of the window, and on a low one (844 x 390) smaller sizes could not be
+  // read; 20 still leaves a long message three lines inside its box there.
   {
-    MD: { message: { fontSize: 17 } },
-    SM: { message: { fontSize: 16 } },
-    XS: { message: { fontSize: 16 } },
+    MD: { message: { fontSize: 20 } },
+    SM: { message: { fontSize: 20 } },
+    XS: { message: { fontSize: 20 } },
   },
 );
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type RefObject } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { useWindowSize } from '../../theme/measures';
 import { dropDownPlacement, optionLabel, type FieldBox, type SelectOption } from './options';
 
 export interface TextDropDownProps {
@@ -18,7 +19,7 @@ const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscap
 
 /** The option list of a select field, in a transparent modal window laid against the field. */
 export function TextDropDown({ visible, onClose, viewRef, measure, options, onSelected, accessible }: TextDropDownProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [box, setBox] = useState<FieldBox>(measure);
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../theme/measures';
 import { Icon } from '../icons/Icon';
 import { fitMessage, MESSAGE_FONT_SIZE, MESSAGE_GAP } from './fieldMessage';
 import { textWidth } from './textWidth';

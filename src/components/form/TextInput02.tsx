@@ -1,8 +1,8 @@
 import React, { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '../../theme/colors';
+import { platformModerateScale } from '../../theme/measures';
 import { Icon } from '../icons/Icon';
 import { hasError, optionLabel, type FieldBox, type SelectOption } from './options';
 import { TextDropDown } from './TextDropDown';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     height: '15%',
     borderRadius: 5,
     paddingRight: 6,
-    marginBottom: moderateScale(15),
+    marginBottom: platformModerateScale(15),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

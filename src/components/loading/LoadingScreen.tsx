@@ -3,8 +3,7 @@ import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle
 
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { verticalScale } from '../../theme/measures';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles, verticalScale } from '../../theme/measures';
 import { FastImageComponent } from '../button/FastImageComponent';
 import { ProgressBar } from './ProgressBar';
 import { VERSION_TEXT } from './version';

@@ -3,18 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { images } from '../../theme/images';
-import { verticalScale } from '../../theme/measures';
+import { useDimensions, verticalScale } from '../../theme/measures';
 import { useAvatarContext } from './AvatarContext';
 
 /** The tier rewards, drawn as pictures. */
 export function TierInfoPanel() {
   const { setShowScreen } = useAvatarContext();
+  // The top bar lies above the profile panel: the view starts under it, as the card does.
+  const { hudHeight } = useDimensions();
   return (
-    <View testID="tier-info" style={styles.layer}>
+    <View testID="tier-info" style={[styles.layer, { top: hudHeight }]}>
       <FastImageComponent source={images.bg_popup} style={StyleSheet.absoluteFill} contentFit="fill" />
       <View style={styles.inner}>
         <FastImageComponent source={images.tier_bg} style={StyleSheet.absoluteFill} contentFit="fill" />
-        <FastImageComponent source={images.tier_rewards} style={styles.title} contentFit="contain" />
+        <FastImageComponent source={images.tier_rewards} style={styles.title} contentFit="contain" testID="tier-info-title" />
         <FastImageComponent source={images.tier_banner} style={styles.banner} contentFit="fill" />
         <ImageButton
           testID="tier-info-back"

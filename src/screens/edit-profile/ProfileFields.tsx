@@ -13,8 +13,7 @@ import { Countries, MDates } from '../../theme/catalogues';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { verticalScale } from '../../theme/measures';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles, verticalScale } from '../../theme/measures';
 import { replyHasData } from '../avatar/replyHasData';
 import {
   CHANGE_PROFILE_PATH,

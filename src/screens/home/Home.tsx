@@ -7,7 +7,7 @@ import { useLobbyService } from '../../services';
 import { useAppSelector } from '../../state/hooks';
 import { selectedLobbyLoading } from '../../state/lobby';
 import { images } from '../../theme/images';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../theme/measures';
 import { HomeProvider } from './HomeProvider';
 import { homeParts } from './homeParts';
 import { Lobby } from './Lobby';

@@ -7,7 +7,7 @@ import type { NotificationRecord } from '../../state/lobbyTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/pictures';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../theme/measures';
 import { useInboxContext } from './InboxContext';
 import { isUnread, linePictureFor } from './inboxRules';
 

@@ -6,7 +6,7 @@ import { Loading } from '../../components/loading';
 import { useAppSelector } from '../../state/hooks';
 import { selectedPurchaseLoad } from '../../state/lobby';
 import { images } from '../../theme/images';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../theme/measures';
 import { useHomeContext } from '../home/HomeContext';
 import { PopInBackdrop } from './PopInBackdrop';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import type { AppScreenProps } from '../../navigation/types';
@@ -9,8 +9,7 @@ import { selectedPurchaseData } from '../../state/lobby';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { useTallWindowStyle } from '../../theme/measures';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles, useTallWindowStyle, useWindowSize } from '../../theme/measures';
 import { confirmationOf, isRecordedProduct } from './confirmation';
 import { formatSilver } from './formatSilver';
 import { silverFontSize } from './silverText';
@@ -30,7 +29,7 @@ function useRecordedPurchase(): unknown {
 export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentConfirm'>) {
   const confirmation = confirmationOf(useRecordedPurchase(), route.params);
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { onPurchaseReset, onChangeScreen } = useLobbyService();
   const tallBody = useTallWindowStyle(tall.body);
   const tallText = useTallWindowStyle(tall.silver);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading01 } from '../../components/loading';
 import type { AppScreenProps } from '../../navigation/types';
@@ -8,6 +8,7 @@ import { selectedAuthUserID } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { BuyShop } from '../../theme/catalogues/BuyShop';
 import { colors } from '../../theme/colors';
+import { useWindowSize } from '../../theme/measures';
 import { CustomLogEvent } from '../../utils/customLogEvent';
 import { TranslateY } from '../../utils/animation';
 import { GooglePayButton } from './GooglePayButton';
@@ -19,7 +20,7 @@ import { nextItemId, purchaseParams, selectItemParams } from './purchaseEvents';
  */
 export function PaymentGateway({ navigation, route }: AppScreenProps<'PaymentGateway'>) {
   const offer = route.params;
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const userId = useAppSelector(selectedAuthUserID);
   const { ticket, onQueryProducts, onRequestPurchase } = usePurchaseService();
   const followed = useRef(false);

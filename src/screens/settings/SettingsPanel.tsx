@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { Icon } from '../../components/icons/Icon';
@@ -7,7 +7,7 @@ import { useSettingsService } from '../../services';
 import { settings } from '../../settings';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { useDimensions } from '../../theme/measures';
+import { useDimensions, useWindowSize } from '../../theme/measures';
 import { LogoutRow } from './components/LogoutRow';
 import { Policy } from './components/Policy';
 import { ShareSoundRow } from './components/ShareSoundRow';
@@ -39,7 +39,7 @@ export function drawerPlace(
 export function SettingsPanel({ style, onBack }: SettingsPanelProps) {
   const { baseWidth, baseHeight, hudHeight } = useDimensions();
   const { onChangeSettings } = useSettingsService();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowSize();
   const place = drawerPlace({ baseWidth, baseHeight, hudHeight }, windowHeight);
 
   return (

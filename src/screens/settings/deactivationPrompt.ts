@@ -7,6 +7,7 @@ export const DEACTIVATE_DIALOG = {
   message: 'Are you sure you want to deactivate your account?',
   confirmText: 'Okay',
   cancelText: 'Cancel',
+  destructive: true,
 } as const;
 
 /**
@@ -21,7 +22,8 @@ export function askToDeactivate(): Promise<boolean> {
       title,
       message,
       [
-        { text: confirmText, onPress: () => resolve(true) },
+        // Still first, as the dialog has always listed it; marked as the choice that deactivates.
+        { text: confirmText, style: 'destructive', onPress: () => resolve(true) },
         { text: cancelText, onPress: () => resolve(false) },
       ],
       { cancelable: false },

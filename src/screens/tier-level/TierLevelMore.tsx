@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { useWindowSize } from '../../theme/measures';
 
 /** The further tier information: one long picture that scrolls, closed from its top or its end. */
 export function TierLevelMore() {
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const close = () => navigation.goBack();
   return (
     <View style={styles.dim} testID="tier-level-more">

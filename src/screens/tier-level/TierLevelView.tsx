@@ -6,8 +6,7 @@ import { FastImageComponent, ImageButton } from '../../components/button';
 import { PopupPanel } from '../../components/PopupPanel';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { verticalScale } from '../../theme/measures';
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles, verticalScale } from '../../theme/measures';
 
 /** The tier rewards in pictures, with a close button and the way to the further information. */
 export function TierLevelView({ onPress }: { onPress: () => void }) {

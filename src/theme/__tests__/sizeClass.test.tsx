@@ -10,7 +10,7 @@ import {
   STARTUP_BREAKPOINTS,
   useSizeClass,
   type SizeClass,
-} from '../sizeClass';
+} from '../measures/sizeClass';
 
 let mockWindow = { width: 1000, height: 400, scale: 1, fontScale: 1 };
 const mockListeners = new Set<() => void>();

@@ -38,14 +38,29 @@ export function useMetrics(): Scalers {
   return useMemo(() => scalersFor({ width, height }), [width, height]);
 }
 
+/**
+ * The current window's size, following its changes: the one way screens read it, so that every
+ * size a screen works out from the window goes through this module.
+ */
+export function useWindowSize(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}
+
+/** Window heights at which the short- and tall-window styles switch on (strictly below, above). */
+export const WINDOW_HEIGHT_LIMITS = Object.freeze({ short: 340, tall: 700 });
+
+/** Whether a window of this height counts as tall (strictly above the limit). */
+export const isTallWindow = (height: number, limit: number = WINDOW_HEIGHT_LIMITS.tall) => height > limit;
+
 /** The style while the window is lower than `limit`, else false (which a style list ignores). */
-export function useShortWindowStyle<S>(style: S, limit = 340): S | false {
+export function useShortWindowStyle<S>(style: S, limit: number = WINDOW_HEIGHT_LIMITS.short): S | false {
   return useWindowDimensions().height < limit ? style : false;
 }
 
 /** The style while the window is higher than `limit`, else false. */
-export function useTallWindowStyle<S>(style: S, limit = 700): S | false {
-  return useWindowDimensions().height > limit ? style : false;
+export function useTallWindowStyle<S>(style: S, limit: number = WINDOW_HEIGHT_LIMITS.tall): S | false {
+  return isTallWindow(useWindowDimensions().height, limit) ? style : false;
 }
 
 // The window on which text beside a panel keeps exactly its moderate size: the panels are laid out for it.

@@ -1,6 +1,6 @@
 import type { ImageStyle } from 'react-native';
 
-import { makeResponsiveStyles } from '../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../theme/measures';
 
 /** Where a flying coin goes when no target is given. */
 export const DEFAULT_TRANS_X = -179;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { requestConfirm } from '../../../platform/confirmRequests';
+import { colors } from '../../../theme/colors';
 import { ConfirmDialog } from '../ConfirmDialog';
 
 const deactivate = {
@@ -55,5 +57,25 @@ describe('the app-drawn two-button question', () => {
     fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
     await expect(second).resolves.toBe(false);
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  // The colour a player reads as "danger" goes to the choice that cannot be undone, and never to Cancel.
+  it.each([
+    ['a destructive question', { ...deactivate, destructive: true }, colors.red7],
+    ['a safe question', { title: 'Restart', message: 'An update is ready.', confirmText: 'Restart', cancelText: 'Later' }, colors.green1],
+  ])('draws %s with its confirm button in its colour and Cancel calm', (_name, question, confirmColour) => {
+    render(<ConfirmDialog />);
+    act(() => {
+      void requestConfirm(question);
+    });
+    const background = (id: string) => {
+      const style = screen.getByTestId(id).props.style;
+      return StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style).backgroundColor;
+    };
+    expect(background('confirm-dialog-confirm')).toBe(confirmColour);
+    expect([colors.red7, colors.green1, confirmColour]).not.toContain(background('confirm-dialog-cancel'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
+    });
   });
 });

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '../../../theme/colors';
+import { useWindowSize } from '../../../theme/measures';
 import { Icon } from '../../icons/Icon';
 
 export const SLIDE_MS = 500;
@@ -32,7 +33,7 @@ export function ErrorSideway({ message, visible, onClose }: ErrorSidewayProps) {
 type Phase = 'measuring' | 'shown' | 'closing';
 
 function SlidingNotice({ message, onClose }: Omit<ErrorSidewayProps, 'visible'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const shift = useSharedValue(width);
   const phase = useRef<Phase>('measuring');
   const autoClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
 
 import { FastImageComponent } from '../../../components/button';
 import { useForgotService } from '../../../services';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
+import { platformVerticalScale } from '../../../theme/measures';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
 import { useForgotStyles } from './forgotStyles';
 
@@ -41,7 +41,7 @@ export function CheckEmail({ email }: { email: string }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '55%', height: verticalScale(250) },
+  panel: { width: '55%', height: platformVerticalScale(250) },
   address: { fontFamily: fonts.robotoBold },
   gap: { height: 20 },
   link: { textDecorationLine: 'underline', margin: 10 },

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
 
 import { FastImageComponent, ImageButton } from '../../../components/button';
 import { TextInput01 } from '../../../components/form';
 import { useForgotService } from '../../../services';
 import { images } from '../../../theme/images';
+import { platformVerticalScale } from '../../../theme/measures';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
 import { checkForgotEmail } from '../forgotChecks';
 import { useForgotStyles } from './forgotStyles';
@@ -62,4 +62,4 @@ export function EnterEmail() {
   );
 }
 
-const styles = StyleSheet.create({ panel: { width: '58%', height: verticalScale(250) } });
+const styles = StyleSheet.create({ panel: { width: '58%', height: platformVerticalScale(250) } });

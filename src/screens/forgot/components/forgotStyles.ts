@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../../theme/measures';
 
 /** Styles both views of the address form share. */
 export const useForgotStyles = makeResponsiveStyles(

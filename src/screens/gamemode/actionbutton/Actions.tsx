@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { settings } from '../../../settings';
 import { images } from '../../../theme/images';
-import { useSizeClass, type SizeClass } from '../../../theme/sizeClass';
+import { useSizeClass, type SizeClass } from '../../../theme/measures';
 import { openPage } from '../../settings/openPage';
 
 export type ActionName = 'Home' | 'Settings' | 'Shop' | 'Share';

@@ -1,4 +1,4 @@
-import { useSizeClass, type SizeClass } from '../../../theme/sizeClass';
+import { useSizeClass, type SizeClass } from '../../../theme/measures';
 
 export interface DrawerConfig {
   /** The drawer's width (and its closed height). */

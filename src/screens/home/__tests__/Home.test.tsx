@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { authActions } from '../../../state/auth';
 import { lobbyActions } from '../../../state/lobby';
-import { APP_BREAKPOINTS, BreakpointsProvider } from '../../../theme/sizeClass';
+import { APP_BREAKPOINTS, BreakpointsProvider } from '../../../theme/measures';
 import { Home } from '../Home';
 import { useHomeContext } from '../HomeContext';
 import { centreBodies, homeParts, type CentreBodies, type HomeParts } from '../homeParts';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
 import { images } from '../../../theme/images';
+import { useWindowSize } from '../../../theme/measures';
 import { createCurtainDriver, CURTAIN_MS } from './curtainDriver';
 import { curtainStyles, useCurtainEvents } from './useCurtainEvents';
 
@@ -36,7 +37,7 @@ function displayThreadRun(closure: SharedValue<number>) {
  * and the flag is cleared. The bars stay above it and usable.
  */
 export function CurtainDialog() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const closure = useSharedValue(0);
   const [shown, setShown] = useState(false);
   const [driver] = useState(() => createCurtainDriver(displayThreadRun(closure), setShown));

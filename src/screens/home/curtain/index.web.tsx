@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
 import { images } from '../../../theme/images';
+import { useWindowSize } from '../../../theme/measures';
 import { frameTween, type FrameTween } from '../../../utils/animation/frameTween';
 import { DEFAULT_CURVE } from '../../../utils/animation/timingCurve';
 import { createCurtainDriver, CURTAIN_MS } from './curtainDriver';
@@ -15,7 +16,7 @@ export { CURTAIN_MS } from './curtainDriver';
  * frames of the main thread, so the display-thread library stays out of the web build's shared code.
  */
 export function CurtainDialog() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [closure, setClosure] = useState(0);
   const [shown, setShown] = useState(false);
   // The run under way and where the closure stands, outside React's state: runs read them at once.

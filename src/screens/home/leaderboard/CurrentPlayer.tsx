@@ -8,8 +8,7 @@ import { selectedAvatarTier } from '../../../state/lobbyPictures';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { horizontalScale } from '../../../theme/measures';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { horizontalScale, makeResponsiveStyles } from '../../../theme/measures';
 import { ScorePlate } from './Player';
 import { rankText } from './ranking';
 

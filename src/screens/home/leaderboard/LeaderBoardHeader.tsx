@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageComponent } from '../../../components/button';
 import { useAppSelector } from '../../../state/hooks';
@@ -7,40 +7,42 @@ import { selectedUserRank } from '../../../state/lobby';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { moderateScale, useDimensions, useTallWindowStyle, verticalScale } from '../../../theme/measures';
+import { moderateScale, useDimensions, useTallWindowStyle, useWindowSize, verticalScale } from '../../../theme/measures';
 import { PodiumPlace } from './PodiumPlace';
 import { rankText, type Ranking } from './ranking';
 
 const square = (side: number) => ({ width: side, height: side });
 
-// The share of the window left between the top and bottom bars on a 16:9 window, where the bars
-// take 0.10052 of the width each: the header's sizes are laid out for that share.
-const BAND_SHARE_16_9 = 1 - 2 * 0.10052 * (16 / 9);
+// Room kept under the header for the first row of the list (55 high) and a little air, so that
+// the list shows a row above the bottom bar before it is scrolled.
+const FIRST_ROW_ROOM = 55 + 6;
 
 /**
- * How much the header shrinks so that the podium stays above the bottom bar: 1 on a window of 16:9
- * or squarer, less on a wider, lower one, whose bars take more of its height.
+ * Where the header's content goes: below the top bar (the list starts under it), and no lower than
+ * leaves the first row whole above the bottom bar. `fit` is how much the badge and the podium
+ * shrink from the sizes they were drawn for, a content area of 64% of the window height.
  */
-export function headerFit(windowHeight: number, hudHeight: number): number {
-  if (windowHeight <= 0) return 1;
-  const share = (windowHeight - 2 * hudHeight) / windowHeight;
-  return Math.max(0, Math.min(1, share / BAND_SHARE_16_9));
+export function headerPlace(windowHeight: number, hudHeight: number): { top: number; area: number; fit: number } {
+  const area = Math.max(0, windowHeight - 2 * hudHeight - FIRST_ROW_ROOM);
+  const designArea = 0.64 * windowHeight;
+  const fit = designArea > 0 ? Math.min(1, area / designArea) : 1;
+  return { top: hudHeight, area, fit };
 }
 
 /** The title, the player's rank badge and the podium of the first three. */
 export function LeaderBoardHeader({ top }: { top: Ranking['top3'] }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const userRank = useAppSelector(selectedUserRank) as { rank?: unknown } | null | undefined;
   const { hudHeight } = useDimensions();
   const tall = useTallWindowStyle(true);
-  const fit = headerFit(height, hudHeight);
+  const place = headerPlace(height, hudHeight);
+  const fit = place.fit;
   const outer = square(fit * verticalScale(tall ? 230 : 250));
   const middle = square(fit * (verticalScale(tall ? 230 : 260) + (tall ? 10 : 0)));
-  const headerHeight = fit * 0.8 * height;
   const [first, second, third] = top;
   return (
-    <View style={{ height: headerHeight }} testID="leaderboard-header">
-      <View style={{ marginTop: 0.29 * headerHeight, height: 0.8 * headerHeight }}>
+    <View style={{ height: place.top + place.area }} testID="leaderboard-header">
+      <View style={{ marginTop: place.top, height: place.area }}>
         <View style={[styles.badge, { width: fit * verticalScale(150), height: fit * verticalScale(160) }]}>
           <FastImageComponent source={images.l_your_rank} style={StyleSheet.absoluteFill} contentFit="fill" />
           <Text testID="leaderboard-badge-rank" style={[styles.badgeRank, { fontSize: moderateScale(8) }]}>
@@ -80,7 +82,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: '65%',
     flexDirection: 'row',
-    alignItems: 'center',
+    // The discs stand at the top of the row, their name lines under them.
+    alignItems: 'flex-start',
     justifyContent: 'center',
   },
   firstPlace: { marginHorizontal: 5 },

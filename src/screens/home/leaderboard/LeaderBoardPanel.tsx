@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { leaderboardPath } from '../../../api/hookPaths';
 import { useFetchGet } from '../../../api/hooks';
 import { FastImageComponent } from '../../../components/button';
 import { images } from '../../../theme/images';
+import { useWindowSize } from '../../../theme/measures';
 import { CurrentPlayer } from './CurrentPlayer';
 import { LeaderBoardHeader } from './LeaderBoardHeader';
 import { LeaderBoardInfo } from './LeaderBoardInfo';
@@ -15,7 +16,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The weekly standings: read afresh at each opening, the podium over the rows, the player's own row last. */
 export function LeaderBoardPanel() {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { data } = useFetchGet<unknown>(leaderboardPath);
   const { top3, ranking } = useMemo(() => getRanking(data), [data]);
   return (

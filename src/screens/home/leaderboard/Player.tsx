@@ -5,7 +5,7 @@ import { FastImageComponent } from '../../../components/button';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../../theme/measures';
 import { formatScore, rowLabel, type LeaderboardEntry } from './ranking';
 
 /** The score plate at the right end of a player band. */

@@ -5,8 +5,7 @@ import { FastImageComponent } from '../../../components/button';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { moderateScale } from '../../../theme/measures';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles, moderateScale } from '../../../theme/measures';
 import { formatScore, podiumLabel, type LeaderboardEntry } from './ranking';
 
 export interface PodiumPlaceProps {
@@ -51,9 +50,10 @@ const useStyles = makeResponsiveStyles(
       justifyContent: 'center',
     },
     score: { fontFamily: fonts.robotoMedium, color: colors.white, textAlign: 'center', fontSize: moderateScale(8) },
+    // Under the disc, where the medal's picture leaves it readable.
     name: {
       position: 'absolute',
-      bottom: '10%',
+      top: '100%',
       left: '5%',
       width: '90%',
       fontFamily: fonts.robotoMedium,

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
 import type { NotificationRecord } from '../../../state/lobbyTypes';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { platformModerateScale } from '../../../theme/measures';
 import { images } from '../../../theme/pictures';
 import { bodyText, defaultPictureFor } from '../inboxRules';
 import { panelStyles } from './panelStyles';
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   left: { width: '60%', paddingTop: '3%' },
   right: { width: '40%', alignItems: 'center', justifyContent: 'center' },
-  subject: { fontFamily: fonts.robotoBold, color: colors.yellow2, fontSize: moderateScale(19) },
+  subject: { fontFamily: fonts.robotoBold, color: colors.yellow2, fontSize: platformModerateScale(19) },
   scroll: { marginTop: 10 },
-  body: { fontFamily: fonts.robotoBold, color: colors.white, fontSize: moderateScale(15) },
+  body: { fontFamily: fonts.robotoBold, color: colors.white, fontSize: platformModerateScale(15) },
   picture: { width: '100%', height: '86%' },
 });

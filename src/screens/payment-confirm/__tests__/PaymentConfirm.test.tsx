@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { images } from '../../../theme/images';
-import { APP_BREAKPOINTS, BreakpointsProvider } from '../../../theme/sizeClass';
+import { APP_BREAKPOINTS, BreakpointsProvider } from '../../../theme/measures';
 import { accountStore, fakeNavigation, renderWith } from '../../settings/__tests__/accountHarness';
 import { formatSilver } from '../formatSilver';
 import { PaymentConfirm } from '../PaymentConfirm';

@@ -5,7 +5,7 @@ import { FastImageComponent, ImageButton } from '../../../components/button';
 import { TextInput01 } from '../../../components/form';
 import { useForgotService } from '../../../services';
 import { images } from '../../../theme/images';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../../theme/measures';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
 import { checkResetPassword, resetRecord, type ResetErrors, type ResetPasswordParams } from '../resetChecks';
 import { panelStyles, useResetTextStyles } from './resetStyles';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { FastImageComponent, ImageButton } from '../../../components/button';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { images } from '../../../theme/images';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles } from '../../../theme/measures';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
 import { panelStyles, useResetTextStyles } from './resetStyles';
 

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles, platformVerticalScale } from '../../../theme/measures';
 
 export const panelStyles = StyleSheet.create({
-  panel: { width: '58%', height: verticalScale(260), alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '58%', height: platformVerticalScale(260), alignItems: 'center', justifyContent: 'center' },
   titleBand: { width: '70%', height: '21%', alignItems: 'center', justifyContent: 'center' },
 });
 

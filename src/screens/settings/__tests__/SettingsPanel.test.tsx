@@ -184,6 +184,8 @@ describe('deactivation', () => {
     message: 'Are you sure you want to deactivate your account?',
     confirmText: 'Okay',
     cancelText: 'Cancel',
+    // Drawn with "Okay" as the dangerous choice.
+    destructive: true,
   };
 
   describe('on the web, behind the dialog the app draws', () => {
@@ -233,6 +235,8 @@ describe('deactivation', () => {
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([dialog.title, dialog.message]);
       expect(shownButtons().map((button) => button.text)).toEqual(['Okay', 'Cancel']);
+      // Deactivating is the dangerous choice; Cancel keeps the platform's plain look.
+      expect(shownButtons().map((button) => button.style)).toEqual(['destructive', undefined]);
       expect(alert.mock.calls[0]?.[3]).toEqual(expect.objectContaining({ cancelable: false }));
       expect(confirmMock).not.toHaveBeenCalled();
     });

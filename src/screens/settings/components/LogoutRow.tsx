@@ -54,11 +54,13 @@ export function LogoutRow() {
 }
 
 const styles = StyleSheet.create({
-  // The button fills the row's top half and the text is centred in the bottom half, so both stay
-  // clear of the FAQ button in the panel's bottom-left corner.
+  // The button fills the row's top half and the text is centred in the bottom half. The FAQ
+  // button reaches 26% of the row's width in from the left at the same height: the text keeps 29%
+  // free on both sides (padding counts against the width) and takes two lines on a narrow panel
+  // rather than run up to the button.
   row: { width: '100%', height: '35%', alignItems: 'center' },
   logout: { width: '76%', height: '50%' },
-  below: { width: '100%', height: '50%', alignItems: 'center', justifyContent: 'center' },
+  below: { width: '100%', height: '50%', paddingHorizontal: '29%', alignItems: 'center', justifyContent: 'center' },
   deactivate: {
     color: colors.white,
     fontSize: 12,

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
 
 import { FastImageComponent, ImageButton } from '../../../components/button';
 import { TextInput01, useInputHelper } from '../../../components/form';
 import { useSignupService } from '../../../services';
 import { images } from '../../../theme/images';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles, platformVerticalScale } from '../../../theme/measures';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
 import { checkSignup } from '../signupChecks';
 import { initialSignupRecord, type SignupErrors, type SignupField, type SignupRecord } from '../signupRecord';
@@ -106,7 +105,7 @@ export function EnterFields() {
 }
 
 const fieldBase = StyleSheet.create({
-  panel: { width: '85%', height: verticalScale(270), alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '85%', height: platformVerticalScale(270), alignItems: 'center', justifyContent: 'center' },
   titleBand: { width: '40%', height: '24%', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   box: { height: '100%', borderRadius: 2, marginBottom: 0 },

@@ -7,8 +7,7 @@ import { useSignupService } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { moderateScale, useShortWindowStyle, useTallWindowStyle } from '../../../theme/measures';
-import { makeResponsiveStyles } from '../../../theme/sizeClass';
+import { makeResponsiveStyles, moderateScale, useShortWindowStyle, useTallWindowStyle } from '../../../theme/measures';
 import { CustomLogEvent } from '../../../utils/customLogEvent';
 import { FramedPanel } from '../../signin-option/components/Backdrop';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { APP_BREAKPOINTS, BreakpointsProvider } from '../../../theme/sizeClass';
+import { APP_BREAKPOINTS, BreakpointsProvider } from '../../../theme/measures';
 import { TierLevelScreen } from '../TierLevelScreen';
 
 const mockNavigation = { goBack: jest.fn() };

@@ -1,10 +1,15 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
+import { useWindowSize } from './scale';
 
 export type SizeClass = 'XS' | 'SM' | 'MD' | 'LG' | 'XL';
 
 /** Lower bounds (exclusive) of XL, LG, MD and SM, largest first. */
 export type Breakpoints = readonly [xl: number, lg: number, md: number, sm: number];
+
+// The two breakpoint sets, both here: every style sheet takes its class from whichever set is in
+// force where it is drawn (the app's inside the tree, the start-up set in front of it), never its own.
 
 /** The app's breakpoints, set around every screen. */
 export const APP_BREAKPOINTS: Breakpoints = [1440, 992, 850, 540];
@@ -31,7 +36,7 @@ export function BreakpointsProvider({ breakpoints, children }: { breakpoints: Br
 
 /** The size class of the current window width. */
 export function useSizeClass(): SizeClass {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return sizeClassFor(width, useContext(BreakpointsContext));
 }
 
