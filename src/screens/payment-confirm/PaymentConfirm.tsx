@@ -11,6 +11,7 @@ import { useTallWindowStyle } from '../../theme/measures';
 import { makeResponsiveStyles } from '../../theme/sizeClass';
 import { formatSilver } from './formatSilver';
 import { silverFontSize } from './silverText';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** Tells the player a purchase went through, then leads back to the lobby. */
 export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentConfirm'>) {
@@ -29,7 +30,7 @@ export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentCon
 
   const fontSize = silverFontSize((styles.silver as TextStyle).fontSize as number, height);
   return (
-    <View testID="payment-confirm" style={base.backdrop}>
+    <DialogView title="Purchase complete" testID="payment-confirm" style={base.backdrop}>
       <View testID="payment-confirm-body" style={[styles.body, tallBody]}>
         <FastImageComponent
           testID={offer?.isSubscription ? 'payment-confirm-package' : 'payment-confirm-pack'}
@@ -48,7 +49,7 @@ export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentCon
           onPress={backToLobby}
         />
       </View>
-    </View>
+    </DialogView>
   );
 }
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { FastImageComponent, ImageButton } from '../../components/button';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** The further tier information: one long picture that scrolls, closed from its top or its end. */
 export function TierLevelMore() {
@@ -12,7 +13,7 @@ export function TierLevelMore() {
   const { width, height } = useWindowDimensions();
   const close = () => navigation.goBack();
   return (
-    <View style={styles.dim} testID="tier-level-more">
+    <DialogView title="Tier levels" style={styles.dim} testID="tier-level-more">
       <ScrollView style={{ height }} contentContainerStyle={{ paddingTop: 0.02 * height }}>
         <View style={{ width: 0.8 * width, height: 2 * height, marginLeft: 0.1 * width }} testID="tier-level-long">
           <FastImageComponent source={images.tier_info_more} style={StyleSheet.absoluteFill} contentFit="fill" />
@@ -20,7 +21,7 @@ export function TierLevelMore() {
           <ImageButton testID="tier-more-back" accessibilityLabel="Back" source={images.btnBack} style={styles.back} onPress={close} />
         </View>
       </ScrollView>
-    </View>
+    </DialogView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { claimUserRewardPath } from '../../api/hookPaths';
 import { useFetchPost } from '../../api/hooks';
@@ -13,6 +13,7 @@ import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { DimensionContext } from '../../theme/measures';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** The new account's one-time reward, fixed in the app. */
 export const WELCOME_AWARD = { silver: 2_000_000, gold: 2 } as const;
@@ -61,7 +62,7 @@ export function WelcomeBonus() {
   }, [error, navigation]);
 
   return (
-    <View style={styles.layer} testID="welcome-bonus">
+    <DialogView title="Welcome bonus" style={styles.layer} testID="welcome-bonus">
       <AnimationView
         source="signupAnimation"
         autoPlay
@@ -81,7 +82,7 @@ export function WelcomeBonus() {
           accessibilityLabel="Collect"
         />
       )}
-    </View>
+    </DialogView>
   );
 }
 
