@@ -70,7 +70,7 @@ const useStyles = makeResponsiveStyles(
       alignItems: 'center',
       justifyContent: 'center',
     },
-    message: { textAlign: 'center', color: colors.red, fontFamily: 'Roboto_Regular', fontSize: 25 },
+    message: { textAlign: 'center', color: colors.errorText, fontFamily: 'Roboto_Regular', fontSize: 25 },
   }),
   {
     MD: { message: { fontSize: 17 } },
