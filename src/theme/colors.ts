@@ -21,6 +21,9 @@ export const colors = {
   red6: '#FF0000',
   red7: '#E01B1A',
   red8: 'rgba(106, 1, 1, 0.7)',
+  // Reds light enough to read: at least 4.5:1 on the error pop-up's dark brown and on the terms panel's blue.
+  errorText: '#FF8080',
+  warningText: '#FF9A9A',
   blue: '#00649C',
   blue1: '#2B70E5',
   skyblue: '#03FFFF',

@@ -70,7 +70,7 @@ const useStyles = makeResponsiveStyles(
       alignItems: 'center',
       justifyContent: 'center',
     },
-    message: { textAlign: 'center', color: colors.red, fontFamily: 'Roboto_Regular', fontSize: 25 },
+    message: { textAlign: 'center', color: colors.errorText, fontFamily: 'Roboto_Regular', fontSize: 25 },
   }),
   // The panel is a share of the window, and on a low one (844 x 390) smaller sizes could not be
   // read; 20 still leaves a long message three lines inside its box there.

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: 'black' },
   declarationText: { marginLeft: 10 },
-  warning: { color: 'red' },
+  warning: { color: colors.warningText },
   strip: { width: '90%', height: '19%', alignItems: 'center', justifyContent: 'center' },
   continue: { width: '25%', height: '80%' },
 });

@@ -1,5 +1,5 @@
 import React, { useContext, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Role, StyleProp, ViewStyle } from 'react-native';
 
 import { AuthContext } from '../SoundAndOverlays/AuthContext';
 import { AnimatedPressable } from './AnimatedPressable';
@@ -13,18 +13,24 @@ export interface ImageButton02Props {
   disabled?: boolean;
   scaleSize?: number;
   testID?: string;
+  /** Its name, where its content shows no word. */
   accessibilityLabel?: string;
+  /** A button by default; a switch says so, with its state. */
+  role?: Extract<Role, 'button' | 'switch' | 'tab' | 'link'>;
+  checked?: boolean;
 }
 
 /** The press behaviour of `ImageButton` around any content. */
-export function ImageButton02({ children, onPress, style, disabled, scaleSize, testID, accessibilityLabel }: ImageButton02Props) {
+export function ImageButton02({ children, onPress, style, disabled, scaleSize, testID, accessibilityLabel, role = 'button', checked }: ImageButton02Props) {
   const { handleClick } = useContext(AuthContext);
   const { scale, onPressIn, onPressOut } = usePressScale(scaleSize);
   return (
     <AnimatedPressable
       testID={testID}
-      accessibilityRole="button"
+      role={role}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={role === 'switch' ? checked === true : undefined}
       disabled={disabled}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -44,6 +44,7 @@ export function TextDropDown({ visible, onClose, viewRef, measure, options, onSe
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) => (
             <Pressable
+              accessibilityRole="button"
               style={styles.line}
               onPress={() => {
                 onSelected(item);

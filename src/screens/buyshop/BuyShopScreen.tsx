@@ -12,6 +12,7 @@ import { Scale } from '../../utils/animation';
 import { ShopList } from './ShopList';
 import { SubscriptionList } from './SubscriptionList';
 import { ShopTabs } from './tabs';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** How long after the shop opens the opening special comes up in front of it. */
 export const OPENING_SPECIAL_DELAY_MS = 600;
@@ -38,7 +39,7 @@ export function BuyShopScreen({ navigation, route }: AppScreenProps<'BuyShop'>) 
   );
 
   return (
-    <View testID="buy-shop" style={styles.backdrop}>
+    <DialogView title="Coin shop" testID="buy-shop" style={styles.backdrop}>
       <Scale style={styles.centre}>
         <View testID="buy-shop-window" style={styles.window}>
           {/* The active tab's frame lies on top: that is what shows its head raised. */}
@@ -54,7 +55,7 @@ export function BuyShopScreen({ navigation, route }: AppScreenProps<'BuyShop'>) 
           <View style={styles.content}>{tab === 'shop' ? <ShopList onBuy={onBuy} /> : <SubscriptionList onBuy={onBuy} />}</View>
         </View>
       </Scale>
-    </View>
+    </DialogView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { checkDailyReward, collectDailyReward } from '../../api';
 import {
@@ -25,6 +25,7 @@ import { DimensionContext } from '../../theme/measures';
 import { CongratScreen } from './CongratScreen';
 import { claimDailyPrize } from './dailyClaim';
 import { drawIndex, drawPrize, type DailyPrize } from './dailyDraw';
+import { DialogView } from '../../components/a11y/DialogView';
 
 const SLOT_FOLDER = 'lottie/random-slot-machine';
 
@@ -114,7 +115,7 @@ export function DailyBonus() {
 
   const animationSize = { width: baseWidth || '100%', height: '100%', maxHeight: maxHeight || undefined } as const;
   return (
-    <View style={styles.backdrop} testID="daily-bonus">
+    <DialogView title="Daily bonus" style={styles.backdrop} testID="daily-bonus">
       <AnimationView source="randomDailyBannerAnimation" autoPlay loop style={[styles.layer, animationSize]} testID="daily-banner" />
       {machine !== null && (
         <AnimationView
@@ -137,7 +138,7 @@ export function DailyBonus() {
         accessibilityLabel="Play"
       />
       <CongratScreen visible={congrats} reward={prize} />
-    </View>
+    </DialogView>
   );
 }
 

@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { ProfileFields } from './ProfileFields';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** The profile editor's pop-up layer. */
 export function EditProfileScreen() {
   return (
-    <View testID="edit-profile" style={styles.dim}>
+    <DialogView title="Edit profile" testID="edit-profile" style={styles.dim}>
       <ProfileFields />
-    </View>
+    </DialogView>
   );
 }
 

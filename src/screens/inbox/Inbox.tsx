@@ -1,23 +1,24 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Scale } from '../../utils/animation/Scale';
 import { Details } from './details/Details';
 import { InboxProvider } from './InboxContext';
 import { InboxScreen } from './InboxScreen';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** The inbox route: the dimmed screen, the panel popping in, and the detail overlay above it. */
 export function Inbox() {
   return (
-    <View testID="inbox" style={styles.dim}>
+    <DialogView title="Inbox" testID="inbox" style={styles.dim}>
       <Scale>
         <InboxProvider>
           <InboxScreen />
           <Details />
         </InboxProvider>
       </Scale>
-    </View>
+    </DialogView>
   );
 }
 

@@ -16,7 +16,7 @@ export function EggFull({ hatchNow }: { hatchNow: () => void }) {
   const { setJadeVisible } = useHomeContext();
   const purchasing = useAppSelector(selectedPurchaseLoad);
   return (
-    <PopInBackdrop testID="jade-egg-full" over={<Loading isLoading={purchasing === true} />}>
+    <PopInBackdrop testID="jade-egg-full" title="Jade egg full" over={<Loading isLoading={purchasing === true} />}>
       <View style={styles.panel}>
         <FastImageComponent source={images.bg_egg_full} style={StyleSheet.absoluteFill} contentFit="fill" />
         <ImageButton source={images.btn_hatch_now} onPress={hatchNow} style={styles.now} testID="jade-hatch-now" accessibilityLabel="Hatch now" />

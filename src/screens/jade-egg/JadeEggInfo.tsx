@@ -21,7 +21,7 @@ export function JadeEggInfo() {
   };
 
   return (
-    <PopInBackdrop testID="jade-egg-info">
+    <PopInBackdrop testID="jade-egg-info" title="Jade egg">
       <View style={styles.panel}>
         <FastImageComponent source={images.bg_popup} style={StyleSheet.absoluteFill} contentFit="fill" />
         <FastImageComponent source={images.behold_text} style={styles.title} contentFit="contain" />

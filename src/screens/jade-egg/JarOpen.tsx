@@ -24,7 +24,7 @@ export function JarOpen() {
   };
 
   return (
-    <PopInBackdrop testID="jade-jar-open">
+    <PopInBackdrop testID="jade-jar-open" title="Jade egg hatched">
       <View style={{ width: baseWidth * 0.6, height: baseHeight * 1.3, transform: [{ translateY: baseHeight * 0.1 }] }}>
         <FastImageComponent source={images.bg_collected} style={StyleSheet.absoluteFill} contentFit="fill" />
         <ImageButton source={images.btn_collect} onPress={collect} style={styles.collect} testID="jade-collect" accessibilityLabel="Collect" />

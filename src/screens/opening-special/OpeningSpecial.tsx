@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FastImageComponent, ImageButton } from '../../components/button';
 import type { AppScreenProps } from '../../navigation/types';
@@ -7,6 +7,7 @@ import { openingSpecialOffer } from '../../theme/catalogues/MAds';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { verticalScale } from '../../theme/measures';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /**
  * The opening special: its own picture, a close button, and a buy button that opens the sheet with its
@@ -15,7 +16,7 @@ import { verticalScale } from '../../theme/measures';
 export function OpeningSpecial({ navigation, route }: AppScreenProps<'OpeningSpecial'>) {
   const offer = route.params ?? openingSpecialOffer;
   return (
-    <View testID="opening-special" style={styles.backdrop}>
+    <DialogView title="Opening special" testID="opening-special" style={styles.backdrop}>
       <FastImageComponent source={images.bg_special} style={styles.picture} contentFit="fill" />
       <ImageButton
         testID="opening-special-close"
@@ -31,7 +32,7 @@ export function OpeningSpecial({ navigation, route }: AppScreenProps<'OpeningSpe
         style={styles.buy}
         onPress={() => navigation.navigate('PaymentGateway', { ...offer })}
       />
-    </View>
+    </DialogView>
   );
 }
 

@@ -13,6 +13,7 @@ import { makeResponsiveStyles, useTallWindowStyle, useWindowSize } from '../../t
 import { confirmationOf, isRecordedProduct } from './confirmation';
 import { formatSilver } from './formatSilver';
 import { silverFontSize } from './silverText';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /**
  * The recorded purchase the confirmation tells of. Its own button empties the stored purchase as it
@@ -42,7 +43,7 @@ export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentCon
 
   const fontSize = silverFontSize((styles.silver as TextStyle).fontSize as number, height);
   return (
-    <View testID="payment-confirm" style={base.backdrop}>
+    <DialogView title="Purchase complete" testID="payment-confirm" style={base.backdrop}>
       <View testID="payment-confirm-body" style={[styles.body, tallBody]}>
         <FastImageComponent
           testID={confirmation.isSubscription ? 'payment-confirm-package' : 'payment-confirm-pack'}
@@ -66,7 +67,7 @@ export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentCon
           onPress={backToLobby}
         />
       </View>
-    </View>
+    </DialogView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Loading01 } from '../../components/loading';
 import type { AppScreenProps } from '../../navigation/types';
@@ -13,6 +13,7 @@ import { CustomLogEvent } from '../../utils/customLogEvent';
 import { TranslateY } from '../../utils/animation';
 import { GooglePayButton } from './GooglePayButton';
 import { nextItemId, purchaseParams, selectItemParams } from './purchaseEvents';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /**
  * The store purchase sheet. It asks the recorder to buy its offer and follows only the purchase it
@@ -48,13 +49,13 @@ export function PaymentGateway({ navigation, route }: AppScreenProps<'PaymentGat
 
   const sheet = { width: width / 2, minHeight: height * 0.2, maxHeight: height * 0.8, bottom: height * 0.01 };
   return (
-    <View testID="payment-gateway" style={styles.screen}>
-      <Pressable testID="payment-gateway-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={() => navigation.goBack()} />
+    <DialogView title="Payment" testID="payment-gateway" style={styles.screen}>
+      <Pressable testID="payment-gateway-backdrop" role="button" accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={() => navigation.goBack()} />
       <TranslateY style={[styles.sheet, sheet]}>
         <GooglePayButton onPress={buy} />
         <Loading01 isLoading={ticket?.state === 'recording'} color="black" />
       </TranslateY>
-    </View>
+    </DialogView>
   );
 }
 

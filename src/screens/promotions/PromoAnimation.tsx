@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { AnimationView } from '../../components/AnimationView';
 import { colors } from '../../theme/colors';
 import { useDimensions } from '../../theme/measures';
 import { PROMOTIONS, type PromotionRoute } from './promotions';
+import { DialogView } from '../../components/a11y/DialogView';
 
 export interface PromoAnimationProps {
   route: PromotionRoute;
@@ -14,12 +15,22 @@ export interface PromoAnimationProps {
   children?: ReactNode;
 }
 
+/** Each promotion's name, as its animation shows it. */
+const PROMOTION_TITLES: Record<PromotionRoute, string> = {
+  DragonRoller: 'Dragon roller',
+  HighRoller: 'High roller',
+  HotDeals: 'Hot deals',
+  TGIF: 'TGIF',
+  StarterPack: 'Starter pack',
+  WeeklyBooster: 'Weekly booster',
+};
+
 /** A promotion's backdrop with its animation over the app area, started at once. */
 export function PromoAnimation({ route, onLayout, onAnimationLoaded, children }: PromoAnimationProps) {
   const { baseWidth, maxHeight } = useDimensions();
   const promotion = PROMOTIONS[route];
   return (
-    <View testID={`promo-${route}`} style={styles.backdrop}>
+    <DialogView title={PROMOTION_TITLES[route]} testID={`promo-${route}`} style={styles.backdrop}>
       <AnimationView
         testID={`promo-${route}-animation`}
         source={promotion.source}
@@ -31,7 +42,7 @@ export function PromoAnimation({ route, onLayout, onAnimationLoaded, children }:
         onAnimationLoaded={onAnimationLoaded}
       />
       {children}
-    </View>
+    </DialogView>
   );
 }
 

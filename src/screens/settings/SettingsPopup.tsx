@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Scale } from '../../utils/animation/Scale';
 import { SettingsPanel } from './SettingsPanel';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** The settings panel as a pop-up route (over the game screen, or from a link). */
 export function SettingsPopup() {
   const navigation = useNavigation();
   return (
-    <View testID="settings-popup" style={styles.dim}>
+    <DialogView title="Settings" testID="settings-popup" style={styles.dim}>
       <Scale>
         <SettingsPanel style={styles.panel} onBack={() => navigation.goBack()} />
       </Scale>
-    </View>
+    </DialogView>
   );
 }
 

@@ -6,6 +6,7 @@ import { FastImageComponent, ImageButton } from '../../components/button';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { useWindowSize } from '../../theme/measures';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** The further tier information: one long picture that scrolls, closed from its top or its end. */
 export function TierLevelMore() {
@@ -13,7 +14,7 @@ export function TierLevelMore() {
   const { width, height } = useWindowSize();
   const close = () => navigation.goBack();
   return (
-    <View style={styles.dim} testID="tier-level-more">
+    <DialogView title="Tier levels" style={styles.dim} testID="tier-level-more">
       <ScrollView style={{ height }} contentContainerStyle={{ paddingTop: 0.02 * height }}>
         <View style={{ width: 0.8 * width, height: 2 * height, marginLeft: 0.1 * width }} testID="tier-level-long">
           <FastImageComponent source={images.tier_info_more} style={StyleSheet.absoluteFill} contentFit="fill" />
@@ -21,7 +22,7 @@ export function TierLevelMore() {
           <ImageButton testID="tier-more-back" accessibilityLabel="Back" source={images.btnBack} style={styles.back} onPress={close} />
         </View>
       </ScrollView>
-    </View>
+    </DialogView>
   );
 }
 

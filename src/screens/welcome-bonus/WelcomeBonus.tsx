@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { claimUserRewardPath } from '../../api/hookPaths';
 import { useFetchPost } from '../../api/hooks';
@@ -19,6 +19,7 @@ import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { DimensionContext } from '../../theme/measures';
 import { WELCOME_AWARD } from '../../theme/catalogues/Rewards';
+import { DialogView } from '../../components/a11y/DialogView';
 
 /** The new account's one-time reward, fixed in the app (its picture shows it too). */
 export { WELCOME_AWARD };
@@ -97,7 +98,7 @@ export function WelcomeBonus() {
   };
 
   return (
-    <View style={styles.layer} testID="welcome-bonus">
+    <DialogView title="Welcome bonus" style={styles.layer} testID="welcome-bonus">
       <AnimationView
         source="signupAnimation"
         autoPlay
@@ -117,7 +118,7 @@ export function WelcomeBonus() {
           accessibilityLabel="Collect"
         />
       )}
-    </View>
+    </DialogView>
   );
 }
 

@@ -5,6 +5,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { authActions } from '../../../state/auth';
 import { audio } from '../../../theme/audio';
+import { colors } from '../../../theme/colors';
 import { settings } from '../../../settings';
 import { ImageButton } from '../../button/ImageButton';
 import { AuthContext } from '../AuthContext';
@@ -63,7 +64,7 @@ describe('app-wide overlays', () => {
 
 describe('first-run terms', () => {
   const declaration = () => screen.getByText('I declare I am 18+ years of age');
-  const isRed = () => StyleSheet.flatten(declaration().props.style).color === 'red';
+  const isRed = () => StyleSheet.flatten(declaration().props.style).color === colors.warningText;
 
   it('warns on Continue without the tick; the declaration line clears the warning either way', () => {
     const store = makeStore();

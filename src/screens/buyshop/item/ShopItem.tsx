@@ -5,6 +5,7 @@ import { FastImageComponent, ImageButton02 } from '../../../components/button';
 import type { ShopOffer } from '../../../theme/catalogues/BuyShop';
 import { images, imageFor, type ImageKey } from '../../../theme/images';
 import { verticalScale } from '../../../theme/measures';
+import { pictureWords } from '../../../theme/pictureWords';
 import { BadgePulse } from './BadgePulse';
 
 /** The badge a shop card wears: best value over most popular, else none. */
@@ -23,7 +24,7 @@ export function ShopItem({ item, onPress }: { item: ShopOffer; onPress: (offer: 
     <View style={styles.cell}>
       <ImageButton02
         testID={`shop-item-${item.productId}`}
-        accessibilityLabel={item.productId}
+        accessibilityLabel={[pictureWords(item.priceIcon), badge && pictureWords(badge)].filter(Boolean).join(', ')}
         scaleSize={0.96}
         style={styles.card}
         onPress={() => onPress(item)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FastImageComponent, ImageButton02 } from '../../../components/button';
 import type { SubscriptionOffer } from '../../../theme/catalogues/BuyShop';
+import { pictureWords } from '../../../theme/pictureWords';
 import { images, imageFor } from '../../../theme/images';
 import { verticalScale } from '../../../theme/measures';
 
@@ -17,7 +18,7 @@ export function SubscriptionItem({ item, onPress }: { item: SubscriptionOffer; o
         <FastImageComponent source={imageFor(item.silverIcon)} style={styles.silver} contentFit="contain" />
         <ImageButton02
           testID={`subscription-buy-${item.productId}`}
-          accessibilityLabel={item.name}
+          accessibilityLabel={`Buy ${item.name}, ${pictureWords(item.priceIcon) ?? ''}`}
           scaleSize={0.9}
           style={styles.priceButton}
           onPress={() => onPress(item)}
