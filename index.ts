@@ -1,29 +1,33 @@
-// Start-up, in order, before anything is drawn.
-// 0. The runtime, which also sets up the loading of code split off the first script (modules below
-//    start such loads as they are read); then, on the web, the files start-up waits for start
-//    downloading while the rest of this script runs.
+// Start-up, in order, before anything is drawn. Importing a module starts nothing: each step is a call.
 import { registerRootComponent } from 'expo';
-import './src/startup/preloadStartupFiles';
-// 1. Pictures, then sounds, start downloading (loading the tables starts them).
-import './src/theme/images';
-import './src/theme/audio';
-// 2. The game-service client. (The navigator, its route table and screens load as the app first draws.)
-import './src/api';
-// 3. The store, its flows and the restore of the persisted part.
-import './src/state/appStore';
+import { createElement } from 'react';
 
 import App from './src/App';
 import { LottieGallery, lottieGalleryRequested } from './src/components/AnimationView/galleryGate';
+import { makeAppRecorder } from './src/purchases/appRecorder';
 import { hideDevWarnings } from './src/startup/devWarnings';
+import { readFirstScreen, watchFirstScreen } from './src/startup/firstScreen';
 import { setSystemBars } from './src/startup/systemBars';
-import { loadFonts } from './src/theme/fonts';
+import { makeAppStore } from './src/state/appStore';
+import { startFirstScreenFiles } from './src/theme/backgroundAssets';
 
-// 4. Fonts.
-loadFonts();
-// 5. System bars. (6. Screens out of view are frozen and routes use native containers: set where the
+// 1. The files of the screen the last visit would open on (a new visitor's: the terms) start
+//    downloading: on the web the pictures and fonts that screen draws; on the phones every picture,
+//    font and sound (all packaged).
+const screen = readFirstScreen();
+const start = { screen, files: startFirstScreenFiles(screen) };
+// 2. The purchase recorder, then the store with its flows and the restore of the persisted part.
+const recorder = makeAppRecorder();
+const parts = { ...makeAppStore(recorder), recorder };
+// 3. Once restored, the store names the screen it opens on: kept for the next start, and where the
+//    guess was wrong, that screen's files are asked for at once.
+watchFirstScreen(parts.store, (restored) => {
+  if (restored !== screen) startFirstScreenFiles(restored);
+});
+// 4. System bars. (Screens out of view are frozen and routes use native containers: set where the
 //    navigator loads, before its first route.)
 setSystemBars();
-// 7. Development only.
+// 5. Development only.
 hideDevWarnings();
-// 8. (The test build can show its animation gallery in place of the app.)
-registerRootComponent(lottieGalleryRequested() ? LottieGallery : App);
+// 6. The app (the test build can show its animation gallery in its place).
+registerRootComponent(lottieGalleryRequested() ? LottieGallery : () => createElement(App, { parts, start }));

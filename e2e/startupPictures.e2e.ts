@@ -1,84 +1,132 @@
-// The web start waits only for the fonts and the first screen's pictures, fetched while the first
-// script runs; the rest follow in the background (the other signed-out screens' first), and a
-// picture first drawn later (Home's background) still shows.
+// The web start waits only for what the screen it draws first needs: a new visitor's terms, a
+// returning player's sign-in choice or a signed-in player's Home. The rest follow in the background,
+// the next screen's first, each file fetched once; a picture first drawn later (Home's background)
+// still shows.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_SCREEN_PICTURES, SIGNED_OUT_PICTURES } from '../src/theme/pictureGroups';
+import type { Page } from 'playwright-core';
+
+import { FIRST_SCREEN_FONTS, firstScreenPictures, HOME_PICTURES, SIGN_IN_CHOICE_PICTURES, TERMS_PICTURES, VAULT_PICTURES, type FirstScreen } from '../src/theme/pictureGroups';
 import { setupHarness } from './harness';
 import { byTestId, DEMO, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 
-/** Picture key -> its file under assets/images, read from the picture table's source. */
-function pictureFiles(): Map<string, string> {
-  const source = readFileSync(path.join(__dirname, '..', 'src', 'theme', 'pictures.ts'), 'utf8');
+/** File of each table key under assets/, read from a table's source. */
+function tableFiles(table: string, folder: string): Map<string, string> {
+  const source = readFileSync(path.join(__dirname, '..', 'src', 'theme', table), 'utf8');
   const files = new Map<string, string>();
-  for (const match of source.matchAll(/^\s*'?([\w-]+)'?: require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/gm)) {
-    files.set(match[1]!, match[2]!);
-  }
+  const pattern = new RegExp(`^\\s*'?([\\w-]+)'?: require\\('\\.\\./\\.\\./assets/${folder}/([^']+)'\\)`, 'gm');
+  for (const match of source.matchAll(pattern)) files.set(match[1]!, match[2]!);
   return files;
 }
 
-/** The file under assets/images that an exported picture's address names (its content hash left out). */
-function pictureFileOf(url: string): string | null {
-  const match = decodeURIComponent(new URL(url).pathname).match(/assets\/images\/(.+?)(?:\.[0-9a-f]{32})?(\.(?:png|webp|jpe?g))$/);
-  return match ? `${match[1]}${match[2]}` : null;
+const PICTURES = tableFiles('pictures.ts', 'images');
+const FONTS = tableFiles('fontFiles.ts', 'fonts');
+
+/** The packaged file an exported address names (its content hash left out), as `images/…` or `fonts/…`. */
+function packagedFileOf(url: string): string | null {
+  const match = decodeURIComponent(new URL(url).pathname).match(/assets\/(images|fonts|audio)\/(.+?)(?:\.[0-9a-f]{32})?(\.\w+)$/);
+  return match ? `${match[1]}/${match[2]}${match[3]}` : null;
 }
 
-describe('pictures at the web start', () => {
-  it('asks for no picture but the signed-out ones before the terms overlay is drawn, and the rest afterwards', async () => {
+const pictureFile = (key: string) => `images/${PICTURES.get(key)}`;
+const fontFile = (family: string) => `fonts/${FONTS.get(family)}`;
+
+// What the first screen shows once drawn, looked for in the document as it changes.
+const DRAWN: Record<FirstScreen, string> = {
+  terms: `(() => { const o = document.querySelector('[data-testid="terms-overlay"]'); return !!o && o.textContent.includes('I declare I am 18+ years of age'); })()`,
+  signIn: `!!document.querySelector('[data-testid="signin-option-login"]')`,
+  home: `!!document.querySelector('[data-testid="home-background"]')`,
+};
+
+/** Notes on the page's own clock when `screen` is first drawn (as text: the test transform would add helpers the page lacks). */
+async function noteDrawn(page: Page, screen: FirstScreen): Promise<void> {
+  await page.addInitScript(`(() => {
+    performance.setResourceTimingBufferSize(5000);
+    const look = () => {
+      if (window.__drawnAt === undefined && ${DRAWN[screen]}) window.__drawnAt = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
+}
+
+/** Forgets what the browser kept, so the next load asks for every file again. */
+async function emptyCache(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.clearBrowserCache');
+  await session.detach();
+}
+
+/** The packaged files asked for before and after the first screen was drawn, once that load's background reached `until`. */
+async function filesAroundFirstScreen(page: Page, until: string): Promise<{ before: string[]; after: string[] }> {
+  await page.waitForFunction(`window.__drawnAt !== undefined`, null, { timeout: 30000 });
+  await page.waitForFunction(
+    `performance.getEntriesByType('resource').some((entry) => entry.name.includes(${JSON.stringify(`/${until.replace(/\.\w+$/, '')}.`)}))`,
+    null,
+    { timeout: 30000 },
+  );
+  const { drawnAt, requests } = (await page.evaluate(`({
+    drawnAt: window.__drawnAt,
+    requests: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
+  })`)) as { drawnAt: number; requests: { url: string; at: number }[] };
+  const files = (before: boolean) =>
+    requests
+      .filter((r) => r.at < drawnAt === before)
+      .map((r) => packagedFileOf(r.url))
+      .filter((file): file is string => file !== null);
+  return { before: files(true), after: files(false) };
+}
+
+describe('what the web start waits for', () => {
+  it('asks a new visitor only for the loading view, the terms and their font before the terms are drawn; the sign-in choice comes next, each file once', async () => {
     const h = harness();
-    const files = pictureFiles();
-    const signedOutFiles = new Set(SIGNED_OUT_PICTURES.map((key) => files.get(key)));
-    const firstScreenFiles = new Set(FIRST_SCREEN_PICTURES.map((key) => files.get(key)));
-    expect(signedOutFiles.has(undefined)).toBe(false);
-    // The page's own clock: when the overlay's text first entered the document, and when each
-    // picture was asked for (passed as text: the test transform would add helpers the page lacks).
-    await h.page.addInitScript(`(() => {
-      performance.setResourceTimingBufferSize(5000);
-      const look = () => {
-        if (window.__termsAt !== undefined) return;
-        const overlay = document.querySelector('[data-testid="terms-overlay"]');
-        if (overlay && overlay.textContent.includes('I declare I am 18+ years of age')) window.__termsAt = performance.now();
-      };
-      new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
-    })();`);
-
+    await noteDrawn(h.page, 'terms');
     await h.openApp('/');
-    await h.page.getByText('I declare I am 18+ years of age').waitFor({ state: 'visible', timeout: 30000 });
-    // Once the first screen is up the rest arrive in the background, Home's top bar among the first.
-    const hudTop = `/images/${files.get('hud_top')!.replace(/\.\w+$/, '')}.`;
-    await h.page.waitForFunction(
-      `performance.getEntriesByType('resource').some((entry) => entry.name.includes(${JSON.stringify(hudTop)}))`,
-      null,
-      { timeout: 30000 },
-    );
-    const { termsAt, scriptsRanAt, requests } = (await h.page.evaluate(`({
-      termsAt: window.__termsAt,
-      scriptsRanAt: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
-      requests: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
-    })`)) as { termsAt: number; scriptsRanAt: number; requests: { url: string; at: number }[] };
-    expect(typeof termsAt).toBe('number');
-    const picturesBy = (before: boolean) =>
-      requests
-        .filter((r) => (r.at < termsAt) === before)
-        .map((r) => pictureFileOf(r.url))
-        .filter((file): file is string => file !== null);
-    const beforeTerms = picturesBy(true);
+    const { before, after } = await filesAroundFirstScreen(h.page, PICTURES.get('hud_top')!);
 
-    expect(beforeTerms.filter((file) => !signedOutFiles.has(file))).toEqual([]);
-    // The start did wait for its own pictures: the terms overlay's title among them.
-    expect(beforeTerms).toContain(files.get('t_terms'));
-    expect(picturesBy(false)).toContain(files.get('hud_top'));
+    const allowed = new Set([...firstScreenPictures('terms').map(pictureFile), ...FIRST_SCREEN_FONTS.terms.map(fontFile)]);
+    expect(before.filter((file) => !allowed.has(file))).toEqual([]);
+    expect(before).toEqual(expect.arrayContaining([...TERMS_PICTURES.map(pictureFile), fontFile('Roboto_Bold')]));
+    // While the terms are read: the sign-in choice's pictures, ahead of Home's.
+    const firstHome = after.indexOf(pictureFile('hud_top'));
+    for (const key of SIGN_IN_CHOICE_PICTURES.filter((k) => !allowed.has(pictureFile(k)))) {
+      expect(after.indexOf(pictureFile(key))).toBeGreaterThanOrEqual(0);
+      expect(after.indexOf(pictureFile(key))).toBeLessThan(firstHome);
+    }
+    const asked = [...before, ...after];
+    expect(asked.filter((file, i) => asked.indexOf(file) !== i)).toEqual([]);
+    expect(h.pageErrors).toEqual([]);
+  });
 
-    // The start-up files were asked for while the first script still ran, and only once: the loaders'
-    // own requests took the early responses.
-    const startupRequests = requests.filter((r) => /\.ttf$/.test(r.url) || firstScreenFiles.has(pictureFileOf(r.url) ?? ''));
-    expect(startupRequests.filter((r) => r.at >= scriptsRanAt)).toEqual([]);
-    const asked = startupRequests.map((r) => pictureFileOf(r.url) ?? new URL(r.url).pathname);
-    expect(asked.length).toBe(new Set(asked).size);
-    expect(asked.filter((file) => file.endsWith('.ttf'))).toHaveLength(5);
+  // Besides: the background track, which the sound host loads as it mounts; and with Home, the vault pop-up's pictures.
+  it.each<[FirstScreen, readonly string[], string, readonly string[]]>([
+    ['signIn', SIGN_IN_CHOICE_PICTURES, 't_terms', []],
+    ['home', HOME_PICTURES, 'main_login_button', VAULT_PICTURES],
+  ])('asks a returning player for what %s draws before it is drawn, and for nothing of another screen', async (screen, own, other, withIt) => {
+    const h = harness();
+    await openSignedOut(h);
+    if (screen === 'home') {
+      await signInWithEmail(h.page, DEMO.email, DEMO.password);
+      await waitForHome(h.page);
+    } else {
+      await byTestId(h.page, 'signin-option-login').waitFor({ state: 'visible', timeout: 30000 });
+    }
+    // The store keeps the screen it opens on once it settles; then a fresh load with nothing cached.
+    await h.page.waitForFunction(`localStorage.getItem('velmora-first-screen') === ${JSON.stringify(screen)}`, null, { timeout: 30000 });
+    await emptyCache(h.page);
+    await noteDrawn(h.page, screen);
+    await h.page.reload();
+    const { before } = await filesAroundFirstScreen(h.page, PICTURES.get(other)!);
+
+    const allowed = new Set([
+      ...[...firstScreenPictures(screen), ...withIt].map(pictureFile),
+      ...FIRST_SCREEN_FONTS[screen].map(fontFile),
+      'audio/bg-sound.mpeg',
+    ]);
+    expect(before.filter((file) => !allowed.has(file))).toEqual([]);
+    expect(before).toEqual(expect.arrayContaining(own.map(pictureFile)));
     expect(h.pageErrors).toEqual([]);
   });
 

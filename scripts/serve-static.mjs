@@ -55,6 +55,23 @@ export function encodingFor(file, acceptEncoding = '') {
   return null;
 }
 
+// Files under these folders carry their content's hash in their names: a changed file gets a new name.
+const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
+const HASH_IN_NAME = /[.-][0-9a-f]{20,}\.[\w]+$/;
+
+/**
+ * How long a browser may keep a file, as the README asks of a host: a file whose name carries its
+ * content hash for a year without asking again; the page itself (and anything else) asked again on
+ * each visit, answered from the cache while unchanged.
+ *
+ * @param {string} relative the file's path from the site's root, with forward slashes
+ * @returns {string}
+ */
+export function cacheControlFor(relative) {
+  const hashed = HASHED_FOLDERS.some((folder) => relative.startsWith(folder)) && HASH_IN_NAME.test(relative);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * A compressor that keeps what it made, per file and encoding, while the file is unchanged.
  *
@@ -114,7 +131,7 @@ export async function serveStatic(dir, { port = 0, host = '127.0.0.1', pages } =
     }
     const target = isFile ? file : indexFile;
     res.setHeader('Content-Type', CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('Cache-Control', cacheControlFor(path.relative(root, target).split(path.sep).join('/')));
     const encoding = encodingFor(target, req.headers['accept-encoding']);
     if (COMPRESSIBLE.has(path.extname(target).toLowerCase())) res.setHeader('Vary', 'Accept-Encoding');
     if (encoding) {

@@ -11,21 +11,19 @@ import { AppErrorBoundary } from './startup/AppErrorBoundary';
 import { GestureRoot } from './startup/GestureRoot';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { purchases } from './platform/purchases';
-import { appRecorder } from './purchases/appRecorder';
+import { PurchaseRecorderContext } from './services/usePurchaseService';
 import { InAppInit } from './startup/InAppInit';
-import { persistor, store } from './state/appStore';
+import type { AppParts } from './state/appStore';
 import { lobbyActions } from './state/lobby';
 import { settingsActions } from './state/settings';
-import { startBackgroundAssets } from './theme/backgroundAssets';
-import { fontAssets } from './theme/fonts';
-import { imageAssets } from './theme/images';
+import { startBackgroundAssets, type FirstScreenStart } from './theme/backgroundAssets';
 import { APP_BREAKPOINTS, BreakpointsProvider, DimensionProvider } from './theme/measures';
 
 /**
  * After a screen failed to draw: the lobby part and the panel flags start afresh (Home loads the lobby
  * again as it opens), so what the failed screens were showing is not drawn straight back.
  */
-function dropScreenState() {
+function dropScreenState(store: AppParts['store']) {
   store.dispatch(lobbyActions.lobbyReset());
   store.dispatch(settingsActions.hasSettingsOpen(false));
   store.dispatch(settingsActions.hasProfileOpen(false));
@@ -36,18 +34,21 @@ function dropScreenState() {
 const loadNavigator = () => import('./navigation/AppNavigator');
 const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
 
-/**
- * The web build waited for the first screen's pictures only: the rest start once the navigator is
- * ready and its first route drawn, a frame later, so they do not queue before that route's code.
- */
-function startAfterFirstRoute() {
-  requestAnimationFrame(() => {
-    setTimeout(startBackgroundAssets, 0);
-  });
+export interface AppProps {
+  /** The store, its persistor and the purchase recorder, made at start-up. */
+  parts: AppParts;
+  /** The screen start-up expects to draw first, and the loads of its files. */
+  start: FirstScreenStart;
 }
 
-/** The app's root: waits for pictures and fonts, holds the store connection, then mounts the provider tree. */
-export default function App() {
+/**
+ * The app's root: waits for the first screen's pictures and fonts, holds the store connection, then
+ * mounts the provider tree. The web build waited for those files only: the rest start once the
+ * navigator is ready and its first route drawn, a frame later, so they do not queue before that
+ * route's code.
+ */
+export default function App({ parts, start }: AppProps) {
+  const { store, persistor, recorder } = parts;
   const [assetsSettled, setAssetsSettled] = useState(false);
 
   useEffect(() => {
@@ -56,41 +57,49 @@ export default function App() {
 
   useEffect(() => {
     let mounted = true;
-    handleLoadAssets([...imageAssets, ...fontAssets]).then(() => {
+    handleLoadAssets(start.files).then(() => {
       if (mounted) setAssetsSettled(true);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [start]);
 
   useEffect(() => {
-    const connection = InAppInit(purchases, appRecorder);
+    const connection = InAppInit(purchases, recorder);
     return () => connection.close();
-  }, []);
+  }, [recorder]);
+
+  const startAfterFirstRoute = () => {
+    requestAnimationFrame(() => {
+      setTimeout(() => startBackgroundAssets(start.screen), 0);
+    });
+  };
 
   return (
     <GestureRoot style={styles.root} testID="app-root">
       {assetsSettled ? (
-        <AppErrorBoundary onGoOn={dropScreenState}>
+        <AppErrorBoundary onGoOn={() => dropScreenState(store)}>
           {(restarted) => (
             <Provider store={store}>
-              <PersistGate loading={<LoadingScreen />} persistor={persistor}>
-                <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
-                  <SafeAreaProvider>
-                    <SoundAndOverlaysHost>
-                      <DimensionProvider>
-                        <CoinProvider>
-                          <CoinFlightPreload />
-                          <Suspense fallback={<LoadingScreen />}>
-                            <AppNavigator restarted={restarted} onReady={startAfterFirstRoute} />
-                          </Suspense>
-                        </CoinProvider>
-                      </DimensionProvider>
-                    </SoundAndOverlaysHost>
-                  </SafeAreaProvider>
-                </BreakpointsProvider>
-              </PersistGate>
+              <PurchaseRecorderContext.Provider value={recorder}>
+                <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+                  <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
+                    <SafeAreaProvider>
+                      <SoundAndOverlaysHost>
+                        <DimensionProvider>
+                          <CoinProvider>
+                            <CoinFlightPreload />
+                            <Suspense fallback={<LoadingScreen />}>
+                              <AppNavigator restarted={restarted} onReady={startAfterFirstRoute} />
+                            </Suspense>
+                          </CoinProvider>
+                        </DimensionProvider>
+                      </SoundAndOverlaysHost>
+                    </SafeAreaProvider>
+                  </BreakpointsProvider>
+                </PersistGate>
+              </PurchaseRecorderContext.Provider>
             </Provider>
           )}
         </AppErrorBoundary>

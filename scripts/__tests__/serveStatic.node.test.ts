@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { encodingFor, serveStatic } from '../serve-static.mjs';
+import { cacheControlFor, encodingFor, serveStatic } from '../serve-static.mjs';
 
 describe('the encoding a file is sent with', () => {
   it.each<[string, string, string | undefined, string | null]>([
@@ -17,6 +17,25 @@ describe('the encoding a file is sent with', () => {
     ['a font file', 'Roboto.ttf', 'gzip', 'gzip'],
   ])('%s', (_name, file, accept, expected) => {
     expect(encodingFor(file, accept)).toBe(expected);
+  });
+});
+
+describe('how long a browser may keep a file', () => {
+  const YEAR = 'public, max-age=31536000, immutable';
+  it.each<[string, string]>([
+    ['index.html', 'no-cache'],
+    ['_expo/static/js/web/index-0f1e2d3c4b5a69788796a5b4c3d2e1f0.js', YEAR],
+    ['_expo/static/js/web/__common-0f1e2d3c4b5a69788796a5b4c3d2e1f0.js', YEAR],
+    ['assets/assets/images/kv_bg.0f1e2d3c4b5a69788796a5b4c3d2e1f0.webp', YEAR],
+    ['assets/assets/fonts/Roboto-Bold.0f1e2d3c4b5a69788796a5b4c3d2e1f0.woff2', YEAR],
+    // No hash in the name: it may change under the same address.
+    ['assets/lottie/egg/data.json', 'no-cache'],
+    ['favicon.ico', 'no-cache'],
+    ['metadata.json', 'no-cache'],
+    // A hash-like name outside the hashed folders is not trusted either.
+    ['app-0f1e2d3c4b5a69788796a5b4c3d2e1f0.js', 'no-cache'],
+  ])('%s: %s', (file, expected) => {
+    expect(cacheControlFor(file)).toBe(expected);
   });
 });
 
@@ -55,6 +74,7 @@ describe('the static server', () => {
     expect(headers['content-encoding']).toBe(encoding);
     expect(headers.vary).toBe('Accept-Encoding');
     expect(decode(body).toString()).toBe(script);
+    expect(headers['cache-control']).toBe('no-cache');
     if (encoding) expect(body.length).toBeLessThan(script.length / 10);
   });
 });

@@ -65,14 +65,15 @@ describe('the files the theme tables name', () => {
     expect(tables.images[key]).toBe(file);
   });
 
-  it('gives every sound a playable file, and the fonts their five files', () => {
+  it('gives every sound a compressed file browsers and phones play, and the fonts their five files', () => {
     expect(tables.audio).toMatchObject({
       whoosh: 'audio/bg-sound.mpeg',
       click: 'audio/click.mpeg',
-      claim: 'audio/claim.wav',
-      shuffle_sfx: 'audio/daily-reward/shuffle_sfx.wav',
+      claim: 'audio/claim.mp3',
+      shuffle_sfx: 'audio/daily-reward/shuffle_sfx.mp3',
     });
-    expect(Object.values(tables.audio).every((f) => /\.(wav|mpeg)$/.test(f))).toBe(true);
+    // MPEG audio: no sound goes out as uncompressed WAV.
+    expect(Object.values(tables.audio).filter((f) => !/\.(mp3|mpeg)$/.test(f))).toEqual([]);
     expect(tables.fonts).toEqual({
       Roboto_Regular: 'fonts/Roboto-Regular.ttf',
       Roboto_Light: 'fonts/Roboto-Light.ttf',

@@ -9,13 +9,27 @@ import { Login } from '../screens/signin/Login';
 import { SignInOption } from '../screens/signin-option/SignInOption';
 import { Signup } from '../screens/signup/Signup';
 import { LoadingScreen } from '../components/loading/LoadingScreen';
+import { picturesReady } from '../theme/backgroundAssets';
 import { lazyScreen } from './lazyScreen';
 import type { AppScreenProps, RouteName } from './types';
 
 export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> };
 
 // The signed-in screens load when first shown: the signed-out start does not wait for their code.
-const Home = lazyScreen(() => import('../screens/home/Home').then((m) => m.Home), <LoadingScreen />, 'home');
+// The vault pop-up that Home's vault button opens loads with Home (once Home's own pictures are in),
+// so it opens at once.
+const VaultInfo = lazyScreen(() => import('../screens/mission-popups/VaultInfo').then((m) => m.VaultInfo), null, 'vault');
+const Home = lazyScreen(
+  () =>
+    import('../screens/home/Home').then((m) => {
+      Promise.resolve(picturesReady('home'))
+        .then(() => VaultInfo.preload())
+        .catch(() => undefined);
+      return m.Home;
+    }),
+  <LoadingScreen />,
+  'home',
+);
 const EditNameScreen = lazyScreen(() => import('../screens/edit-name/EditNameScreen').then((m) => m.EditNameScreen));
 const EditProfileScreen = lazyScreen(() =>
   import('../screens/edit-profile/EditProfileScreen').then((m) => m.EditProfileScreen),
@@ -26,7 +40,6 @@ const DailyBonus = lazyScreen(() => import('../screens/daily-bonus/DailyBonus').
 const JadeEggInfo = lazyScreen(() => import('../screens/jade-egg/JadeEggInfo').then((m) => m.JadeEggInfo));
 const SettingsPopup = lazyScreen(() => import('../screens/settings/SettingsPopup').then((m) => m.SettingsPopup));
 const TierLevelScreen = lazyScreen(() => import('../screens/tier-level/TierLevelScreen').then((m) => m.TierLevelScreen));
-const VaultInfo = lazyScreen(() => import('../screens/mission-popups/VaultInfo').then((m) => m.VaultInfo));
 const PopupKey = lazyScreen(() => import('../screens/mission-popups/PopupKey').then((m) => m.PopupKey));
 const Inbox = lazyScreen(() => import('../screens/inbox/Inbox').then((m) => m.Inbox));
 const StarterPack = lazyScreen(() => import('../screens/promotions/StarterPack').then((m) => m.StarterPack));

@@ -1,12 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { appRecorder } from '../purchases/appRecorder';
 import type { PurchaseRecorder, Ticket } from '../purchases/recorder';
 import { selectedAuthUserID } from '../state/auth';
 import { useAppSelector } from '../state/hooks';
 
-/** The purchase recorder screens talk to; tests hand in their own. */
-export const PurchaseRecorderContext = createContext<PurchaseRecorder>(appRecorder);
+/** The purchase recorder screens talk to: the app root hands in the app's, tests their own. */
+export const PurchaseRecorderContext = createContext<PurchaseRecorder | null>(null);
 
 /**
  * A purchase sheet's view of the store: the product query, the purchase request, and the one purchase
@@ -15,6 +14,7 @@ export const PurchaseRecorderContext = createContext<PurchaseRecorder>(appRecord
  */
 export function usePurchaseService() {
   const recorder = useContext(PurchaseRecorderContext);
+  if (!recorder) throw new Error('usePurchaseService needs the purchase recorder of the app root');
   const userId = useAppSelector(selectedAuthUserID);
   const [ticketId, setTicketId] = useState<number | null>(null);
 

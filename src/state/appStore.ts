@@ -1,5 +1,9 @@
-import { appRecorder } from '../purchases/appRecorder';
+import type { PurchaseRecorder } from '../purchases/recorder';
 import { createAppStore } from './store';
 
-/** The app's single store, made as the app loads, with the purchase recorder's flow in it. */
-export const { store, persistor } = createAppStore({ recorder: appRecorder });
+/** The app's single store, made at start-up, with the purchase recorder's flow in it. */
+export function makeAppStore(recorder: PurchaseRecorder) {
+  return createAppStore({ recorder });
+}
+
+export type AppParts = ReturnType<typeof makeAppStore> & { recorder: PurchaseRecorder };

@@ -1,65 +1,88 @@
+// On the web every picture, font and sound is a download. Start-up waits only for what the screen it
+// draws first needs; everything else goes through one background line, a few files at a time, paused
+// while a screen's own files load, each file fetched once.
 import { Asset } from 'expo-asset';
 
 import { handleLoadAssets } from '../startup/handleLoadAssets';
-import { runQueued } from './assetQueue';
-import { audioAssets } from './audio';
+import { createAssetQueue, type QueuedFile } from './assetQueue';
 import type { PictureGroup } from './backgroundAssets';
-import { backgroundPictureOrder } from './pictureGroups';
+import { fontFiles, type FontFamily } from './fontFiles';
+import { backgroundPictureOrder, FIRST_SCREEN_FONTS, firstScreenPictures, HOME_PICTURES, VAULT_PICTURES, type FirstScreen } from './pictureGroups';
 import { images, type ImageKey } from './pictures';
-import { prepareAsset } from './prepareAsset';
+import { registerFont } from './registerFont';
 import { audio } from './sounds';
 
-export type { PictureGroup } from './backgroundAssets';
+export type { FirstScreenStart, PictureGroup } from './backgroundAssets';
 
 // A few at a time, so a screen's own code and pictures are not queued behind the whole table.
-const CONCURRENCY = 4;
+const CONCURRENCY = 3;
 
-interface Deferred {
-  promise: Promise<void>;
-  resolve: (wait: Promise<void>) => void;
+const queue = createAssetQueue(CONCURRENCY);
+
+const address = (module: number): string => Asset.fromModule(module).uri;
+
+function picture(key: ImageKey): QueuedFile {
+  const module = images[key];
+  return { id: address(module), load: () => Asset.fromModule(module).downloadAsync() };
 }
 
-function deferred(): Deferred {
-  let resolve: (wait: Promise<void>) => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
+function font(family: FontFamily): QueuedFile {
+  return { id: `font:${family}`, load: () => registerFont(family, fontFiles[family]) };
 }
-
-const ready: Record<PictureGroup, Deferred> = { home: deferred(), all: deferred() };
-let started = false;
 
 /** The browser keeps a fetched sound in its cache for the player that loads it later. */
-function fetchSound(module: number): Promise<void> {
-  return fetch(Asset.fromModule(module).uri).then((reply) => {
-    if (!reply.ok) throw new Error(`sound ${reply.status}`);
-    return reply.arrayBuffer().then(() => undefined);
-  });
+function sound(module: number): QueuedFile {
+  const uri = address(module);
+  return {
+    id: uri,
+    load: () =>
+      fetch(uri).then((reply) => {
+        if (!reply.ok) throw new Error(`sound ${reply.status}`);
+        return reply.arrayBuffer();
+      }),
+  };
+}
+
+const ALL_FONTS = Object.keys(fontFiles) as FontFamily[];
+/** Every font and picture, once the background line was filled. */
+let all: Promise<void>[] | null = null;
+
+/** Starts the files `screen` draws (its pictures, the loading view's and its fonts): one pending load each. */
+export function startFirstScreenFiles(screen: FirstScreen): Promise<void>[] {
+  return queue.now([...FIRST_SCREEN_FONTS[screen].map(font), ...firstScreenPictures(screen).map(picture)]);
 }
 
 /**
- * Starts fetching every picture that start-up did not wait for: the other signed-out screens' first,
- * then Home's, then the sounds, then the rest of the table. Runs once; later calls do nothing.
+ * Puts everything start-up did not wait for on the background line: the fonts, then the pictures in
+ * the order the player likely needs them after `screen`, then the sounds, then the rest of the table.
+ * Runs once; later calls do nothing.
  */
-export function startBackgroundAssets(): void {
-  if (started) return;
-  started = true;
-  const order = backgroundPictureOrder(Object.keys(images) as ImageKey[]);
-  const picture = (key: ImageKey) => () => prepareAsset(images[key]);
-  const sounds = Object.values(audio).map((module) => () => fetchSound(module));
-  const first = [...order.signedOut, ...order.home];
-  const pending = runQueued([...first.map(picture), ...sounds, ...order.rest.map(picture)], CONCURRENCY);
-  // Home waits for the signed-out ones too: they are ahead of its own in the queue, and may share some.
-  const home = pending.slice(0, first.length);
-  audioAssets.splice(0, audioAssets.length, ...pending.slice(first.length, first.length + sounds.length));
-  const rest = pending.slice(first.length + sounds.length);
-  // Like start-up: the wait ends when all have arrived or at the first failure.
-  ready.home.resolve(handleLoadAssets(home));
-  ready.all.resolve(handleLoadAssets([...home, ...rest]));
+export function startBackgroundAssets(screen: FirstScreen): void {
+  if (all) return;
+  const order = backgroundPictureOrder(screen, Object.keys(images) as ImageKey[]);
+  const fonts = queue.later(ALL_FONTS.map(font));
+  queue.later(order.likely.map(picture));
+  // The background track is the sound host's own load, from its mount: fetching it here would fetch it twice.
+  queue.later(Object.values(audio).filter((module) => module !== audio.whoosh).map(sound));
+  queue.later(order.rest.map(picture));
+  // Every key is on the line or fetched by now: this asks for nothing new, it collects their loads.
+  all = [...fonts, ...queue.later((Object.keys(images) as ImageKey[]).map(picture))];
 }
 
-/** Settles once the group's pictures have arrived (or one of them failed); the fetch must have started. */
+const GROUPS: Record<Exclude<PictureGroup, 'all'>, { pictures: readonly ImageKey[]; fonts: readonly FontFamily[] }> = {
+  home: { pictures: HOME_PICTURES, fonts: FIRST_SCREEN_FONTS.home },
+  vault: { pictures: VAULT_PICTURES, fonts: [] },
+};
+
+/**
+ * Settles once the group's files have arrived (or one of them failed). A group of a screen's own is
+ * fetched now, ahead of the background line; `all` waits for the whole line, which starts if it had not.
+ */
 export function picturesReady(group: PictureGroup): Promise<void> | null {
-  return ready[group].promise;
+  if (group === 'all') {
+    startBackgroundAssets('terms');
+    return handleLoadAssets(all ?? []);
+  }
+  const { pictures, fonts } = GROUPS[group];
+  return handleLoadAssets(queue.now([...fonts.map(font), ...pictures.map(picture)]));
 }

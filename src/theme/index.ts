@@ -1,5 +1,5 @@
-// The theme index: colours, then pictures, then sounds (their downloads start in that order).
+// The theme index: colours, pictures, sounds and fonts.
 export { colors } from './colors';
-export { images, imageAssets, imageFor } from './images';
-export { audio, audioAssets } from './audio';
+export { images, imageFor } from './images';
+export { audio } from './audio';
 export { fonts, fontAssets, loadFonts } from './fonts';

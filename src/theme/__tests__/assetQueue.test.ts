@@ -1,54 +1,81 @@
-import { runQueued } from '../assetQueue';
-
-function controlled() {
-  const started: number[] = [];
-  const finishers: ((fail?: boolean) => void)[] = [];
-  const task = (index: number) => () =>
-    new Promise<void>((resolve, reject) => {
-      started.push(index);
-      finishers[index] = (fail) => (fail ? reject(new Error(`task ${index}`)) : resolve());
-    });
-  return { started, finishers, task };
-}
+import { createAssetQueue } from '../assetQueue';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('runQueued', () => {
-  it('keeps at most `concurrency` tasks running, starting the next in order as each settles', async () => {
-    const { started, finishers, task } = controlled();
-    runQueued([0, 1, 2, 3, 4].map(task), 2);
+describe('createAssetQueue', () => {
+  function files() {
+    const started: string[] = [];
+    const finish = new Map<string, (fail?: boolean) => void>();
+    const file = (id: string) => ({
+      id,
+      load: () =>
+        new Promise<void>((resolve, reject) => {
+          started.push(id);
+          finish.set(id, (fail) => (fail ? reject(new Error(id)) : resolve()));
+        }),
+    });
+    return { started, finish, file };
+  }
+
+  it('runs the background a few at a time and holds it while a screen’s own files load', async () => {
+    const { started, finish, file } = files();
+    const queue = createAssetQueue(2);
+    queue.later(['a', 'b', 'c', 'd'].map(file));
     await flush();
-    expect(started).toEqual([0, 1]);
-    finishers[1]!();
+    expect(started).toEqual(['a', 'b']);
+    const own = queue.now([file('screen')]);
+    finish.get('a')!();
     await flush();
-    expect(started).toEqual([0, 1, 2]);
-    finishers[0]!(true); // a failure frees its place as well
+    // No background fetch starts while the screen's file loads.
+    expect(started).toEqual(['a', 'b', 'screen']);
+    finish.get('screen')!();
+    await expect(own[0]).resolves.toBeUndefined();
     await flush();
-    expect(started).toEqual([0, 1, 2, 3]);
+    expect(started).toEqual(['a', 'b', 'screen', 'c']);
   });
 
-  it('settles each task on its own promise, failures included, without unhandled rejections', async () => {
-    const { finishers, task } = controlled();
-    const results = runQueued([0, 1, 2].map(task), 3);
+  it('fetches each file once: one asked for now that waits in the background is taken out of it', async () => {
+    const { started, finish, file } = files();
+    const queue = createAssetQueue(1);
+    const [first, waiting] = queue.later([file('a'), file('b')]);
     await flush();
-    finishers[0]!();
-    finishers[1]!(true);
-    finishers[2]!();
-    const settled = await Promise.allSettled(results);
-    expect(settled.map((s) => s.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    const [again] = queue.now([file('b')]);
+    const [early] = queue.now([file('a')]);
+    queue.later([file('a'), file('b')]);
+    await flush();
+    expect(started).toEqual(['a', 'b']);
+    finish.get('b')!();
+    finish.get('a')!(true);
+    await expect(waiting).resolves.toBeUndefined();
+    await expect(again).resolves.toBeUndefined();
+    await expect(first).rejects.toThrow('a');
+    await expect(early).rejects.toThrow('a');
   });
 
-  it('turns a task that throws before returning a promise into that task’s failure', async () => {
-    const results = runQueued(
-      [
-        () => {
-          throw new Error('bad module');
-        },
-        () => Promise.resolve(),
-      ],
-      1,
-    );
-    await expect(results[0]).rejects.toThrow('bad module');
-    await expect(results[1]).resolves.toBeUndefined();
+  it('lets a failing screen file free the background again', async () => {
+    const { started, finish, file } = files();
+    const queue = createAssetQueue(1);
+    queue.now([file('screen')]);
+    queue.later([file('a')]);
+    await flush();
+    expect(started).toEqual(['screen']);
+    finish.get('screen')!(true);
+    await flush();
+    expect(started).toEqual(['screen', 'a']);
+  });
+
+  it('turns a file whose load throws before returning a promise into that file’s failure', async () => {
+    const queue = createAssetQueue(1);
+    const bad = {
+      id: 'bad',
+      load: () => {
+        throw new Error('bad module');
+      },
+    };
+    const [now] = queue.now([bad]);
+    const [later, next] = queue.later([{ ...bad, id: 'bad later' }, { id: 'good', load: () => Promise.resolve() }]);
+    await expect(now).rejects.toThrow('bad module');
+    await expect(later).rejects.toThrow('bad module');
+    await expect(next).resolves.toBeUndefined();
   });
 });

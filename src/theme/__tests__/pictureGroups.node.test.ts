@@ -1,7 +1,17 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backgroundPictureOrder, FIRST_SCREEN_PICTURES, HOME_PICTURES, SIGNED_OUT_PICTURES } from '../pictureGroups';
+import {
+  backgroundPictureOrder,
+  FIRST_SCREEN_PICTURES,
+  firstScreenPictures,
+  HOME_PICTURES,
+  SIGN_IN_CHOICE_PICTURES,
+  SIGNED_OUT_PICTURES,
+  TERMS_PICTURES,
+  VAULT_PICTURES,
+  type FirstScreen,
+} from '../pictureGroups';
 import { images, type ImageKey } from '../pictures';
 
 const SRC = join(__dirname, '..', '..');
@@ -47,19 +57,38 @@ describe('the pictures the web start-up waits for or fetches first', () => {
 
 describe('backgroundPictureOrder', () => {
   const all = Object.keys(images) as ImageKey[];
-  const { signedOut, home, rest } = backgroundPictureOrder(all);
+  const screens: FirstScreen[] = ['terms', 'signIn', 'home'];
 
-  it('fetches every key start-up did not, once: the other signed-out screens’ first, then Home’s', () => {
-    const started = new Set<string>(FIRST_SCREEN_PICTURES);
-    const fetched = [...signedOut, ...home, ...rest];
-    expect([...fetched].sort()).toEqual(all.filter((key) => !started.has(key)).sort());
+  it.each(screens)('from %s fetches every key start-up did not wait for, each once', (screen) => {
+    const started = firstScreenPictures(screen);
+    const { likely, rest } = backgroundPictureOrder(screen, all);
+    const fetched = [...likely, ...rest];
     expect(new Set(fetched).size).toBe(fetched.length);
-    expect(signedOut).toEqual(SIGNED_OUT_PICTURES.filter((key) => !started.has(key)));
-    expect(new Set<string>([...signedOut, ...home])).toEqual(new Set<string>([...HOME_PICTURES.filter((key) => !started.has(key)), ...signedOut]));
-  });
-
-  it('keeps the table order for the rest', () => {
+    expect(fetched.filter((key) => started.includes(key))).toEqual([]);
+    expect([...fetched, ...started].sort()).toEqual([...all].sort());
     const positions = rest.map((key) => all.indexOf(key));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+
+  // What the player likely opens next comes first: while the terms are read, the sign-in choice.
+  it.each<[FirstScreen, readonly ImageKey[], readonly ImageKey[]]>([
+    ['terms', SIGN_IN_CHOICE_PICTURES, HOME_PICTURES],
+    ['signIn', SIGNED_OUT_PICTURES, HOME_PICTURES],
+    ['home', VAULT_PICTURES, SIGNED_OUT_PICTURES],
+  ])('from %s puts the next screen’s pictures ahead of the later one’s', (screen, next, later) => {
+    const { likely } = backgroundPictureOrder(screen, all);
+    const started = new Set(firstScreenPictures(screen));
+    const last = Math.max(...next.filter((key) => !started.has(key)).map((key) => likely.indexOf(key)));
+    const first = Math.min(...later.filter((key) => !started.has(key) && !next.includes(key)).map((key) => likely.indexOf(key)));
+    expect(last).toBeGreaterThanOrEqual(0);
+    expect(last).toBeLessThan(first);
+  });
+
+  it('waits at start only for what the first screen draws', () => {
+    expect(firstScreenPictures('terms')).toEqual(expect.arrayContaining([...TERMS_PICTURES, 'kv_bg']));
+    expect(firstScreenPictures('terms')).not.toContain('main_login_button');
+    expect(firstScreenPictures('signIn')).toEqual(expect.arrayContaining([...SIGN_IN_CHOICE_PICTURES]));
+    expect(firstScreenPictures('signIn')).not.toContain('t_terms');
+    expect(firstScreenPictures('home')).toEqual(expect.arrayContaining([...HOME_PICTURES]));
   });
 });

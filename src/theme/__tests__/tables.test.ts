@@ -1,10 +1,11 @@
 import { Asset } from 'expo-asset';
 import { processColor } from 'react-native';
 
-import { audio, audioAssets } from '../audio';
+import { audio } from '../audio';
+import { startFirstScreenFiles } from '../backgroundAssets';
 import { colors } from '../colors';
 import { fontAssets, fonts, loadFonts } from '../fonts';
-import { imageAssets, imageFor, images } from '../images';
+import { imageFor, images } from '../images';
 import { prepareAsset } from '../prepareAsset';
 import * as fontRegistry from '../registerFont';
 
@@ -30,11 +31,18 @@ describe('theme tables', () => {
     expect(Math.round(((argb >>> 24) / 255) * 100)).toBe(20);
   });
 
-  it('start one preparation per picture and per sound when loaded, and they settle', async () => {
-    expect(imageAssets).toHaveLength(319);
-    expect(audioAssets).toHaveLength(14);
-    await expect(Promise.all(imageAssets)).resolves.toHaveLength(319);
-    await expect(Promise.all(audioAssets)).resolves.toHaveLength(14);
+  it('are not fetched as they load: on the phones start-up prepares every picture, every sound and the fonts, and they settle', async () => {
+    const prepare = jest.spyOn(Asset.prototype, 'downloadAsync');
+    try {
+      expect(prepare).not.toHaveBeenCalled();
+      const pending = startFirstScreenFiles('terms');
+      expect(pending).toHaveLength(319 + 5);
+      await expect(Promise.all(pending)).resolves.toHaveLength(319 + 5);
+      // The sounds too, though nothing waits for them.
+      expect(prepare.mock.calls.length).toBeGreaterThanOrEqual(319 + 14);
+    } finally {
+      prepare.mockRestore();
+    }
   });
 
   it('loads the five fonts when asked', async () => {
