@@ -56,7 +56,8 @@ describe('the generated Android project', () => {
 
   beforeAll(() => {
     work = mkdtempSync(path.join(os.tmpdir(), 'velmora-prebuild-'));
-    for (const file of ['app.json', 'app.config.js', 'package.json']) cpSync(path.join(ROOT, file), path.join(work, file));
+    // The app config takes its release check from the build settings.
+    for (const file of ['app.json', 'app.config.js', 'package.json', 'scripts/build-settings.cjs']) cpSync(path.join(ROOT, file), path.join(work, file));
     cpSync(path.join(ROOT, 'plugins'), path.join(work, 'plugins'), { recursive: true });
     mkdirSync(path.join(work, 'assets'));
     cpSync(path.join(ROOT, 'assets', 'lottie'), path.join(work, 'assets', 'lottie'), { recursive: true });

@@ -1,5 +1,4 @@
 export { Request, RedirectRefused } from './Request';
-export type { CallOptions } from './Request';
 export {
   BitpaceMerchantApi,
   CurrentApi,
@@ -23,9 +22,9 @@ export {
   leaderboardPath,
   notificationPath,
 } from './hookPaths';
-export { SOMETHING_WENT_WRONG, failureMessage, ownMessage } from './ServiceError';
-export { SESSION_EXPIRED, expiryResponse, isUnauthorized, sessionExpiryActions } from './sessionExpiry';
-export type { Channel, ExpiryResponse } from './sessionExpiry';
+export { SOMETHING_WENT_WRONG, failureMessage } from './ServiceError';
+export { isUnauthorized, sessionExpiryActions } from './sessionExpiry';
+export type { Channel } from './sessionExpiry';
 export type { ServiceError } from './ServiceError';
 export * from './endpoints';
 export type * from './types';

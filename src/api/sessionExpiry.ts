@@ -9,7 +9,7 @@ import { isObjectOrArray } from '../utils/records';
  * the flows and the request hooks ask it and dispatch what it gives.
  */
 
-export const SESSION_EXPIRED = 'Session Expired';
+const SESSION_EXPIRED = 'Session Expired';
 
 /** An expired or unknown session token: status 401 with error "Unauthorized" in the body. */
 export function isUnauthorized(failure: unknown): boolean {
@@ -33,7 +33,7 @@ export type Channel = 'flow' | 'purchase' | 'postHook' | 'patchHook' | 'readHook
  * - keepFailure: the caller keeps the failure as it keeps any other;
  * - showServiceMessage: the caller shows the service's text as it does for any other failure.
  */
-export type ExpiryResponse = 'signOutAndSay' | 'signOutQuietly' | 'keepFailure' | 'showServiceMessage';
+type ExpiryResponse = 'signOutAndSay' | 'signOutQuietly' | 'keepFailure' | 'showServiceMessage';
 
 const RULES: Readonly<Record<Channel, { expired: (failure: unknown) => boolean; response: ExpiryResponse }>> = {
   flow: { expired: isUnauthorized, response: 'signOutAndSay' },
@@ -45,7 +45,7 @@ const RULES: Readonly<Record<Channel, { expired: (failure: unknown) => boolean; 
 };
 
 /** What a failure on this channel does for the session; undefined when it does not mean the session expired. */
-export function expiryResponse(channel: Channel, failure: unknown): ExpiryResponse | undefined {
+function expiryResponse(channel: Channel, failure: unknown): ExpiryResponse | undefined {
   const rule = RULES[channel];
   return rule.expired(failure) ? rule.response : undefined;
 }

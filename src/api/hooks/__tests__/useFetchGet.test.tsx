@@ -41,8 +41,11 @@ describe('useFetchGet', () => {
     await flush();
     expect(view.result.current).toMatchObject({ loading: false, data: board, error: null });
     expect(urlOf(fetch, 0)).toBe(`${settings.gameServiceUrl}/api/v1/leaderboard/score/`);
+    // Through the shared client, so it refuses redirects like every other request.
     expect(fetch.mock.calls[0]?.[1]).toMatchObject({
+      method: 'GET',
       headers: { Authorization: 'Bearer session-token', Accept: 'application/json', 'Content-Type': 'application/json' },
+      redirect: 'error',
     });
     expect(fetch.mock.calls[0]?.[1]?.signal).toBeDefined();
   });
