@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { walletBalance } from '../../api';
 import { claimUserRewardPath } from '../../api/hookPaths';
 import { useFetchPost } from '../../api/hooks';
 import { AnimationView } from '../../components/AnimationView';
 import { ImageButton } from '../../components/button';
 import { CoinContext } from '../../components/CoinProvider';
-import { walletBalance } from '../../api';
 import { runClaim } from '../../flows/claimOutcome';
 import { WELCOME_AWARD, welcomeClaim } from '../../flows/claims';
 import { useAuthService } from '../../services';
@@ -19,6 +19,7 @@ import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { DimensionContext } from '../../theme/measures';
 
+/** The new account's one-time reward, fixed in the app. */
 export { WELCOME_AWARD };
 
 /** A claim reply counts when its `data` is there and not false, 0 or an empty text. */
