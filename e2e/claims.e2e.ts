@@ -9,6 +9,8 @@ const WAIT = { timeout: 30000 };
 // A lost claim is read back after 2 s, and again 8 s later when that read is lost too.
 const READ_BACK_WAIT = { timeout: 45000 };
 
+const NEW_PLAYER = { email: 'new@velmora.local', password: 'Demo1234!' } as const;
+
 type Stored = { id: number; balances: Record<string, number>; notifications: { id: number; subject: string }[] };
 const demo = (h: Harness) => h.service.user(DEMO.email) as unknown as Stored;
 
@@ -97,6 +99,29 @@ describe('a claim whose reply is lost shows its award once, without a reload, fr
     await awardSettled(h, balances.SILVER! + granted);
     expectOneClaim(h, path, sent);
     expect(await errorPopupCount(h.page)).toBe(0);
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('the welcome bonus', async () => {
+    const h = harness();
+    const before = h.service.user(NEW_PLAYER.email) as unknown as Stored & { rewards: { status: string }[] };
+    const sent = pagePosts(h, '/api/v1/rewards');
+    h.service.fault({ method: 'POST', path: '/api/v1/rewards', dropReply: true, times: 2 });
+    await openSignedOut(h);
+    await signInWithEmail(h.page, NEW_PLAYER.email, NEW_PLAYER.password);
+    await waitForHome(h.page);
+    await byTestId(h.page, 'welcome-bonus').waitFor({ state: 'visible', ...WAIT });
+    // Collect waits for the sign-up animation (about ten seconds).
+    await press(h.page, 'welcome-collect');
+    await byTestId(h.page, 'welcome-bonus').waitFor({ state: 'detached', ...READ_BACK_WAIT });
+    await silverShows(h.page, before.balances.SILVER! + 2_000_000);
+    await awardSettled(h, before.balances.SILVER! + 2_000_000);
+
+    expectOneClaim(h, '/api/v1/rewards', sent);
+    const after = h.service.user(NEW_PLAYER.email) as unknown as Stored & { rewards: { status: string }[] };
+    expect(after.rewards.map((r) => r.status)).toEqual(['CLAIMED']);
+    const stored = (await h.page.evaluate('window.__velmoraState().auth.session.userRewards')) as { status: string }[];
+    expect(stored.map((r) => r.status)).toEqual(['CLAIMED']);
     expect(h.pageErrors).toEqual([]);
   });
 
@@ -192,6 +217,31 @@ describe('failures and numbers never reach the screen raw', () => {
     }
     expect(await silverText(h.page)).toBe('0');
     expect(await goldText(h.page)).toBe('0.00');
+
+    // The jade amount of 1e308 is no amount either.
+    await press(h.page, 'bottom-egg');
+    await press(h.page, 'jade-info-ok');
+    await byTestId(h.page, 'hatch-egg').waitFor({ state: 'visible', ...WAIT });
+    expect((await byTestId(h.page, 'jade-amount').innerText()).trim()).toBe('0');
     expect(h.pageErrors).toEqual([]);
+  });
+
+  it('a game link of 8 MB is refused like one of a bad scheme: the frame stays blank', async () => {
+    const h = harness();
+    const game = h.service
+      .world()
+      .games.find((g) => g.isActive === 1 && g.tierID === 1 && g.gameTypeID === 1 && !g.packageFilePath.startsWith('http'));
+    if (!game) throw new Error('the seed has no plain slot game');
+    const huge = `${h.serviceUrl}/play/${game.code}?gameTypeID=1&pad=${'a'.repeat(8 * 1024 * 1024)}`;
+    h.service.fault({ method: 'GET', path: `/api/v1/game/${game.code}/redirect`, status: 200, body: { data: { error: '', link: huge } } });
+    await signedInHome(h);
+
+    await h.page.evaluate(`window.__velmoraNavigate('GameMode', ${JSON.stringify(game)})`);
+    await byTestId(h.page, 'route-GameMode').waitFor({ state: 'attached', ...WAIT });
+    await h.page.waitForFunction('window.__velmoraState().gmode.gameURL.length > 0', undefined, WAIT);
+    const frame = h.page.locator('iframe[data-testid="game-view"]').first();
+    await frame.waitFor({ state: 'attached', ...WAIT });
+    expect(await frame.getAttribute('src')).toBe('about:blank');
+    expect(h.calls().filter((c) => c.path.startsWith('/play/'))).toEqual([]);
   });
 });

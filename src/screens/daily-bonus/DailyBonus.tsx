@@ -46,6 +46,9 @@ export function DailyBonus() {
   const { onSetErrorMessage } = useErrorService();
   const navigation = useNavigation();
   const [disabled, setDisabled] = useState(false);
+  // A claim still waiting to learn its outcome (its reply was lost): Play waits for it, so a second
+  // draw cannot race the first.
+  const [claimPending, setClaimPending] = useState(false);
   const [machineReady, setMachineReady] = useState(false);
   const [prize, setPrize] = useState<DailyPrize | null>(null);
   const [congrats, setCongrats] = useState(false);
@@ -80,7 +83,7 @@ export function DailyBonus() {
   }, [slotPicture]);
 
   const play = async () => {
-    if (!machineReady || disabled) return;
+    if (!machineReady || disabled || claimPending) return;
     setDisabled(true);
     slot.current?.play(SLOT_MACHINE.playSegment[0], SLOT_MACHINE.playSegment[1]);
     playOnce(audio.shuffle_sfx);
@@ -89,6 +92,7 @@ export function DailyBonus() {
       giveUp(null);
       return;
     }
+    setClaimPending(true);
     const outcome = await claimDailyPrize(
       drawn,
       {
@@ -99,6 +103,7 @@ export function DailyBonus() {
     );
     // Nothing is written once the screen has gone (a sign-out meanwhile).
     if (!mounted.current) return;
+    setClaimPending(false);
     if (!outcome.granted) {
       giveUp(outcome.failure);
       return;
@@ -132,7 +137,7 @@ export function DailyBonus() {
       <ImageButton
         source={images.m_btn_play}
         onPress={play}
-        disabled={disabled || !machineReady}
+        disabled={disabled || claimPending || !machineReady}
         style={[styles.play, { width: 0.3 * height, height: 0.1 * height, marginLeft: 0.96 * height }]}
         testID="daily-play"
         accessibilityLabel="Play"

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { walletBalance } from '../../api';
 import { claimUserRewardPath } from '../../api/hookPaths';
 import { useFetchPost } from '../../api/hooks';
 import { AnimationView } from '../../components/AnimationView';
 import { ImageButton } from '../../components/button';
 import { CoinContext } from '../../components/CoinProvider';
-import { walletBalance } from '../../api';
 import { runClaim } from '../../flows/claimOutcome';
 import { welcomeClaim } from '../../flows/claims';
 import { useAuthService } from '../../services';

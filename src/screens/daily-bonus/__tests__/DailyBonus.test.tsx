@@ -143,11 +143,14 @@ describe('the daily bonus', () => {
       checkMock.mockResolvedValueOnce('2024-02-03 10:00:00');
       await play();
       expect(checkMock).not.toHaveBeenCalled();
+      // The machine stops before the outcome is known: Play waits for it, and nothing shows yet.
+      machineStops();
+      expect(playDisabled()).toBe(true);
+      expect(screen.queryByTestId('daily-collect')).toBeNull();
       await waits();
       expect(collectMock).toHaveBeenCalledTimes(1);
       expect(checkMock).toHaveBeenCalledTimes(1);
       expect(harness.payloadsOf('lobby/serverTime')).toEqual(['2024-02-03 10:00:00']);
-      machineStops();
       fireEvent.press(screen.getByTestId('daily-collect'));
       expect(onAdditionalCurrency.mock.calls).toEqual([[{ silver: 250_000, gold: 0 }]]);
       expect(harness.payloadsOf('auth/setErrorMessage')).toEqual([]);
