@@ -54,15 +54,19 @@ export function journalledReply(reply: unknown): Record<string, unknown> {
   return { data: kept };
 }
 
-/** Finished with, its jade follow-up (if any) done too: nothing will be recorded or followed up again. */
-const isSettled = (entry: Pick<JournalEntry, 'status' | 'jade'>) => entry.status === 'finished' && entry.jade !== 'pending';
+/**
+ * Nothing will be recorded or followed up again: finished with (its jade follow-up, if any, done too),
+ * or refused by the game service.
+ */
+const isSettled = (entry: { status: unknown; jade?: unknown }) =>
+  (entry.status === 'finished' && entry.jade !== 'pending') || entry.status === 'refused';
 
 /**
  * A settled entry keeps only what a reconciliation needs of it (that the transaction is done with) and
  * what the cap on kept entries sorts by: no buyer, no record of who bought what.
  */
-function settledEntry(transactionNo: string, updatedAt: number): JournalEntry {
-  return { transactionNo, productId: '', buyerId: '', record: {}, steps: {}, status: 'finished', updatedAt };
+function settledEntry(transactionNo: string, status: 'finished' | 'refused', updatedAt: number): JournalEntry {
+  return { transactionNo, productId: '', buyerId: '', record: {}, steps: {}, status, updatedAt };
 }
 
 function readEntry(value: unknown): JournalEntry | null {
@@ -71,7 +75,7 @@ function readEntry(value: unknown): JournalEntry | null {
   if (typeof transactionNo !== 'string' || transactionNo === '') return null;
   const jade = value.jade === 'pending' || value.jade === 'done' || value.jade === 'refused' ? value.jade : undefined;
   const updatedAt = typeof value.updatedAt === 'number' ? value.updatedAt : 0;
-  if (status === 'finished' && jade !== 'pending') return settledEntry(transactionNo, updatedAt);
+  if (isSettled({ status, jade })) return settledEntry(transactionNo, status as 'finished' | 'refused', updatedAt);
   if (typeof productId !== 'string') return null;
   if (typeof buyerId !== 'string' && typeof buyerId !== 'number') return null;
   if (!isNonArrayObject(record) || !isNonArrayObject(steps) || typeof status !== 'string' || !STATUSES.has(status)) return null;

@@ -3,9 +3,26 @@
 import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import { call, delay, race } from 'redux-saga/effects';
 
-import { jadeEggAccumulation, purchaseItem, recordPurchase, recordPurchaseJade, recordPurchaseSubscription, type Body, type Reply, type SessionPayload } from '../api';
+import {
+  jadeEggAccumulation,
+  purchaseItem,
+  recordPurchase,
+  recordPurchaseJade,
+  recordPurchaseSubscription,
+  type Body,
+  type Reply,
+  type SessionPayload,
+} from '../api';
 import { isObjectOrArray } from '../utils/records';
-import { SessionEnded, beginSessionRun, failForSession, isSessionCurrent, putForSession, storeForSession, type SessionRun } from '../flows/sessionRun';
+import {
+  SessionEnded,
+  beginSessionRun,
+  failForSession,
+  isSessionCurrent,
+  putForSession,
+  storeForSession,
+  type SessionRun,
+} from '../flows/sessionRun';
 import { lobbyActions } from '../state/lobby';
 import type { PurchasePayload } from '../state/lobbyTypes';
 

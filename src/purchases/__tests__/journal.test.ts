@@ -61,7 +61,7 @@ describe('the purchase journal', () => {
     expect(kept.has('R.1') && kept.has('U.1')).toBe(true);
   });
 
-  it('keeps of a finished entry only that it is done with: no buyer, no e-mail address, no record', async () => {
+  it('keeps of a finished or refused entry only that it is done with: no buyer, no e-mail address, no record', async () => {
     const storage = createMemoryStorage();
     const record = { transactionNo: 'GPA.1', userID: 4242, emailAddress: 'ada@example.com', purchaseItem: 'krv_2.99_1m_silv' };
     const journal = createJournal(storage, () => 7);
@@ -69,15 +69,19 @@ describe('the purchase journal', () => {
     // A jade egg whose follow-up is still open keeps what the follow-up needs.
     await journal.put(entry('GPA.2', { buyerId: 4242, record: { ...record, transactionNo: 'GPA.2' }, status: 'finished', jade: 'pending' }));
     await journal.put(entry('GPA.3', { buyerId: 4242, record: { ...record, transactionNo: 'GPA.3' }, status: 'recorded' }));
+    // Refused by the game service, it is never tried again either.
+    await journal.put(entry('GPA.4', { buyerId: 4242, record: { ...record, transactionNo: 'GPA.4' }, status: 'refused' }));
     const text = (await storage.getItem(JOURNAL_KEY))!;
     const stored = (JSON.parse(text) as { entries: Record<string, unknown>[] }).entries;
     expect(stored.find((e) => e.transactionNo === 'GPA.1')).toEqual({ transactionNo: 'GPA.1', status: 'finished', updatedAt: 7 });
     expect(stored.find((e) => e.transactionNo === 'GPA.2')).toMatchObject({ buyerId: 4242, record: { emailAddress: 'ada@example.com' }, jade: 'pending' });
     expect(stored.find((e) => e.transactionNo === 'GPA.3')).toMatchObject({ buyerId: 4242, record: { userID: 4242 } });
+    expect(stored.find((e) => e.transactionNo === 'GPA.4')).toEqual({ transactionNo: 'GPA.4', status: 'refused', updatedAt: 7 });
     // Read back, the finished one is still known as finished, so a re-reported purchase is left alone.
     const again = createJournal(storage);
     await again.load();
     expect(again.get('GPA.1')).toMatchObject({ status: 'finished', steps: {}, record: {} });
+    expect(again.get('GPA.4')?.status).toBe('refused');
     expect(JSON.stringify(again.get('GPA.1'))).not.toMatch(/4242|ada@example\.com/);
   });
 

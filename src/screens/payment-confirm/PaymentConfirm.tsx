@@ -55,7 +55,7 @@ export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentCon
           {formatSilver(confirmation.silver)}
         </Text>
         {confirmation.gold > 0 ? (
-          <Text testID="payment-confirm-gold" style={[styles.silver, base.gold, { fontSize: fontSize * 0.8 }]}>
+          <Text testID="payment-confirm-gold" style={[styles.silver, styles.gold, { fontSize: fontSize * 0.9 }]}>
             {`+ ${formatSilver(confirmation.gold)} GOLD COINS`}
           </Text>
         ) : null}
@@ -73,8 +73,6 @@ export function PaymentConfirm({ navigation, route }: AppScreenProps<'PaymentCon
 
 const base = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.translucent, alignItems: 'center', justifyContent: 'center' },
-  // Below the picture's "SILVER COINS ADDED", above the button.
-  gold: { bottom: '23%', color: colors.colorPrimaryDark },
 });
 
 // Windows higher than 700 take these whatever the size class.
@@ -97,11 +95,13 @@ const useStyles = makeResponsiveStyles(
       fontSize: 25,
     } as TextStyle,
     button: { position: 'absolute', bottom: '7%', width: '25%', height: '13%' } as ViewStyle,
+    // Between the picture's "SILVER COINS ADDED" and the button.
+    gold: { bottom: '21%', color: colors.colorPrimaryDark } as TextStyle,
   },
   {
-    MD: { body: { height: '80%' }, silver: { fontSize: 18, bottom: '41.7%' }, button: { height: '16%', bottom: '8%' } },
-    SM: { body: { height: '75%' }, silver: { fontSize: 17, bottom: '41.4%' }, button: { height: '16%', bottom: '8%' } },
-    XS: { body: { height: '75%' }, silver: { fontSize: 17, bottom: '41.7%' }, button: { height: '16%', bottom: '8%' } },
+    MD: { body: { height: '80%' }, silver: { fontSize: 18, bottom: '41.7%' }, button: { height: '16%', bottom: '8%' }, gold: { bottom: '24%' } },
+    SM: { body: { height: '75%' }, silver: { fontSize: 17, bottom: '41.4%' }, button: { height: '16%', bottom: '8%' }, gold: { bottom: '24%' } },
+    XS: { body: { height: '75%' }, silver: { fontSize: 17, bottom: '41.7%' }, button: { height: '16%', bottom: '8%' }, gold: { bottom: '24%' } },
   },
 );
 
