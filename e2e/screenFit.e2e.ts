@@ -116,8 +116,8 @@ describe.each(WINDOWS)('at $width x $height', (size) => {
       expect(await byTestId(h.page, `podium-${level}-name`).evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
       names.push(name);
     }
-    expect(overlap(names[0], names[1])).toBe(false);
-    expect(overlap(names[1], names[2])).toBe(false);
+    // Side by side, second, first and third place: each name line keeps clear of the next one.
+    names.slice(1).forEach((name, index) => expect(overlap(names[index] as Box, name)).toBe(false));
   });
 
   it('the settings keep "Deactivate Account" clear of the FAQ button, and the error message is readable', async () => {
