@@ -78,7 +78,7 @@ export function StarterPack() {
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: '16%', right: '11%' },
   // On the offer card's lower border: higher up it would cover the card's "+ 3 GOLD COINS" line,
-  // whose foot lies 82% down the animation.
+  // whose foot lies 84% down the animation.
   buy: { position: 'absolute', left: '50%', bottom: '4%' },
 });
 

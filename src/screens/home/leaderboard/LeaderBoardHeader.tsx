@@ -17,6 +17,9 @@ const square = (side: number) => ({ width: side, height: side });
 // the list shows a row above the bottom bar before it is scrolled.
 const FIRST_ROW_ROOM = 55 + 6;
 
+/** How far a podium name line reaches past its disc on each side, as a share of the disc's width. */
+const NAME_OVERHANG = 0.15;
+
 /**
  * Where the header's content goes: below the top bar (the list starts under it), and no lower than
  * leaves the first row whole above the bottom bar. `fit` is how much the badge and the podium
@@ -39,6 +42,8 @@ export function LeaderBoardHeader({ top }: { top: Ranking['top3'] }) {
   const fit = place.fit;
   const outer = square(fit * verticalScale(tall ? 230 : 250));
   const middle = square(fit * (verticalScale(tall ? 230 : 260) + (tall ? 10 : 0)));
+  // Room between the places for the name lines, which reach past their discs on both sides.
+  const between = { marginHorizontal: Math.max(5, NAME_OVERHANG * (outer.width + middle.width)) };
   const [first, second, third] = top;
   return (
     <View style={{ height: place.top + place.area }} testID="leaderboard-header">
@@ -54,7 +59,7 @@ export function LeaderBoardHeader({ top }: { top: Ranking['top3'] }) {
         </View>
         <View style={styles.podium}>
           <PodiumPlace level="2" source={images.SILVER} user={second ?? {}} style={outer} />
-          <PodiumPlace level="1" source={images.GOLD} user={first ?? {}} style={[middle, styles.firstPlace]} />
+          <PodiumPlace level="1" source={images.GOLD} user={first ?? {}} style={[middle, between]} />
           <PodiumPlace level="3" source={images.BRONZE} user={third ?? {}} style={outer} />
         </View>
       </View>
@@ -86,5 +91,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'center',
   },
-  firstPlace: { marginHorizontal: 5 },
 });

@@ -50,12 +50,15 @@ const useStyles = makeResponsiveStyles(
       justifyContent: 'center',
     },
     score: { fontFamily: fonts.robotoMedium, color: colors.white, textAlign: 'center', fontSize: moderateScale(8) },
-    // Under the disc, where the medal's picture leaves it readable.
+    // Under the disc, clear of the medal's picture, and a little wider than the disc: the header
+    // leaves that much room between the places (NAME_OVERHANG).
     name: {
       position: 'absolute',
       top: '100%',
-      left: '5%',
-      width: '90%',
+      left: '-15%',
+      width: '130%',
+      // The web's one-line text caps itself at its parent's width unless told otherwise.
+      maxWidth: '130%',
       fontFamily: fonts.robotoMedium,
       color: colors.white,
       textAlign: 'center',
