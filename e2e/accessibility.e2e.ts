@@ -167,3 +167,73 @@ describe.each(SIZES)('the accessibility checker at $width x $height', (size) => 
     expect(Object.keys(table)).toHaveLength(21);
   });
 });
+
+/** What has the keyboard focus: its test id, else its role and name. */
+const FOCUSED = `(() => {
+  const el = document.activeElement;
+  if (!el || el === document.body) return null;
+  return el.getAttribute('data-testid') || (el.getAttribute('role') + ':' + (el.getAttribute('aria-label') || el.textContent));
+})()`;
+const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<string | null>;
+
+/** Presses Tab until the control with this test id has the focus, and returns the ids passed on the way. */
+async function tabTo(page: Page, id: string, most = 12): Promise<(string | null)[]> {
+  const passed: (string | null)[] = [];
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    passed.push(now);
+    if (now === id) return passed;
+  }
+  throw new Error(`Tab never reached ${id}; it went ${passed.join(', ')}`);
+}
+
+describe('the keyboard', () => {
+  it('reaches the controls in reading order, presses them with Space and Enter, and comes back to the opener when a pop-up closes', async () => {
+    const h = harness();
+    const page = h.page;
+    await h.openApp('/');
+    await visible(page, 'terms-overlay');
+    // The terms dialog holds the focus: its controls come first, top to bottom.
+    expect(await tabTo(page, 'terms-continue')).toEqual(['link:Terms and Condition', 'terms-declaration', 'terms-continue']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Space');
+    expect(await byTestId(page, 'terms-declaration').getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await gone(page, 'terms-overlay');
+
+    // The sign-in choice, in reading order; Enter opens the e-mail form.
+    await visible(page, 'route-SignInOption');
+    const order = await tabTo(page, 'signin-option-login');
+    expect(order.slice(-2)).toEqual(['signin-option-register', 'signin-option-login']);
+    await page.keyboard.press('Enter');
+    await visible(page, 'signin-panel');
+
+    // A failed sign-in's pop-up takes the focus; closing it gives the focus back to the login button.
+    await fill(page, 'signin-email', DEMO.email);
+    await fill(page, 'signin-password', 'not the password');
+    await byTestId(page, 'signin-submit').focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'error-popup');
+    await tabTo(page, 'error-popup-close');
+    await page.keyboard.press('Enter');
+    await gone(page, 'error-popup');
+    await page.waitForFunction(`${FOCUSED} === 'signin-submit'`, undefined, WAIT);
+
+    // The focus ring shows on the focused control.
+    const ring = await page.evaluate(`getComputedStyle(document.activeElement).outlineStyle`);
+    expect(ring).toBe('solid');
+
+    // A pop-up route gives the focus back too: the inbox to the top bar's inbox button.
+    await signInWithEmail(page, DEMO.email, DEMO.password);
+    await waitForHome(page);
+    await byTestId(page, 'topnav-inbox').focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'inbox-panel');
+    await byTestId(page, 'inbox-close').focus();
+    await page.keyboard.press('Space');
+    await gone(page, 'inbox-panel');
+    await page.waitForFunction(`${FOCUSED} === 'topnav-inbox'`, undefined, WAIT);
+  });
+});

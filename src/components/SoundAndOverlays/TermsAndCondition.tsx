@@ -6,6 +6,7 @@ import { settings } from '../../settings';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { moderateHScale, verticalScale } from '../../theme/measures';
+import { spacePress } from '../a11y/spacePress';
 import { FastImageComponent } from '../button/FastImageComponent';
 import { ImageButton } from '../button/ImageButton';
 import { Icon } from '../icons/Icon';
@@ -66,6 +67,7 @@ export function TermsAndCondition() {
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
           onPress={toggleTick}
+          {...spacePress(toggleTick)}
           style={styles.declaration}
         >
           <View style={[styles.box, ticked && styles.boxTicked]}>

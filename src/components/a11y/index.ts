@@ -3,3 +3,4 @@ export { dialogProps } from './dialogProps';
 export { installFocusRing } from './focusRing';
 export { useDialogFocus } from './useDialogFocus';
 export { DialogView } from './DialogView';
+export { spacePress } from './spacePress';

@@ -1,6 +1,7 @@
 import React, { useContext, type ReactNode } from 'react';
 import type { Role, StyleProp, ViewStyle } from 'react-native';
 
+import { spacePress } from '../a11y/spacePress';
 import { AuthContext } from '../SoundAndOverlays/AuthContext';
 import { AnimatedPressable } from './AnimatedPressable';
 import { buttonStyles } from './ImageButton';
@@ -24,6 +25,10 @@ export interface ImageButton02Props {
 export function ImageButton02({ children, onPress, style, disabled, scaleSize, testID, accessibilityLabel, role = 'button', checked }: ImageButton02Props) {
   const { handleClick } = useContext(AuthContext);
   const { scale, onPressIn, onPressOut } = usePressScale(scaleSize);
+  const press = () => {
+    onPress?.();
+    handleClick?.();
+  };
   return (
     <AnimatedPressable
       testID={testID}
@@ -34,10 +39,8 @@ export function ImageButton02({ children, onPress, style, disabled, scaleSize, t
       disabled={disabled}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      onPress={() => {
-        onPress?.();
-        handleClick?.();
-      }}
+      onPress={press}
+      {...(role === 'button' || disabled ? {} : spacePress(press))}
       style={[buttonStyles.plainBox, style, { transform: [{ scale }] }]}
     >
       {children}

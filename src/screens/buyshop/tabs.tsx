@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { spacePress } from '../../components/a11y/spacePress';
+
 interface TabProps {
   isActive: boolean;
   onPress: () => void;
@@ -18,6 +20,7 @@ function TabArea({ testID, label, isActive, onPress, style }: TabProps & { testI
       accessibilityState={{ selected: isActive }}
       style={style}
       onPress={onPress}
+      {...spacePress(onPress)}
     />
   );
 }

@@ -66,6 +66,14 @@ describe('first-run terms', () => {
   const declaration = () => screen.getByText('I declare I am 18+ years of age');
   const isRed = () => StyleSheet.flatten(declaration().props.style).color === colors.warningText;
 
+  it('is a dialog whose declaration is a check box that says whether it is ticked', () => {
+    renderHost(makeStore());
+    expect(screen.getByTestId('terms-overlay').props).toEqual(expect.objectContaining({ role: 'dialog', 'aria-modal': true }));
+    const name = 'I declare I am 18+ years of age';
+    fireEvent.press(screen.getByRole('checkbox', { name, checked: false }));
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+  });
+
   it('warns on Continue without the tick; the declaration line clears the warning either way', () => {
     const store = makeStore();
     renderHost(store);

@@ -6,6 +6,7 @@ import { selectedBackgroundSound } from '../../../state/auth';
 import { useAppSelector } from '../../../state/hooks';
 import { colors } from '../../../theme/colors';
 import { knobOffset, UNMEASURED_KNOB_WIDTH } from '../knobOffset';
+import { spacePress } from '../../../components/a11y/spacePress';
 
 /** The SOUND switch: a drawn track whose knob slides right (on, green) or left (off, red). */
 export function SwitchItem() {
@@ -43,6 +44,7 @@ export function SwitchItem() {
       accessibilityLabel="Sound"
       aria-checked={soundOn}
       onPress={() => onBackgrounsSoundState(!soundOn)}
+      {...spacePress(() => onBackgrounsSoundState(!soundOn))}
       onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
       style={styles.track}
     >

@@ -87,7 +87,7 @@ afterEach(() => jest.useRealTimers());
 describe('the GOLD/SILVER switch', () => {
   it('starts on SILVER and lays every game out once, 1000 ms after it is first shown', async () => {
     const { harness } = mountSwitch();
-    expect(screen.getByLabelText('SILVER')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'GOLD games', checked: false })).toBeTruthy();
     await advance(999);
     expect(storedLists(harness)).toEqual([]);
     await advance(1);
@@ -105,7 +105,7 @@ describe('the GOLD/SILVER switch', () => {
     expect(harness.store.getState().lobby.changeScreen.screen).toBe('main');
     expect(harness.store.getState().lobby.games).toEqual([]);
     expect(harness.store.getState().lobby.isGoldGames).toBe(true);
-    expect(screen.getByLabelText('GOLD')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'GOLD games', checked: true })).toBeTruthy();
   });
 
   it('SILVER, GOLD, SILVER within a second stores the gold list, then the full list, each 1000 ms after its press', async () => {
