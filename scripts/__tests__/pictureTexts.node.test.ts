@@ -193,7 +193,7 @@ describe('the place table holds the top bar and the tile frames to their shapes'
     ['btn_settings', [300, 100], [96, 98]],
     ['btn_mail', [300, 100], [96, 72]],
     ['avatar_bg', [480, 300], [128, 128]],
-    ['game_border', [200, 100], [146, 200]],
+    ['game_border', [200, 100], [170, 200]],
     ['bg_special', [480, 300], [720, 306]],
   ] as [string, [number, number], [number, number]][])('%s', async (key, wrong, right) => {
     expect(only(key).length).toBeGreaterThan(0);

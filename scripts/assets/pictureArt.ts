@@ -184,7 +184,8 @@ const GLYPHS: Readonly<Record<string, GlyphLook>> = {
   'inbox/ic_play': g('play-circle', 'jade'),
   'inbox/ic_sale': g('sale', 'ruby'),
   'inbox/ic_shop': g('storefront', 'gold'),
-  'inbox/ic_trophy': g('trophy-award', 'gold'),
+  // The tournament panel's trophy stands over its headline, wider than high: no disc behind it.
+  'inbox/ic_trophy': g('trophy-award', 'gold', { bare: true }),
   'inbox/ic_trophy_gold': g('trophy', 'gold'),
   'inbox/ic_trophy_silver': g('trophy', 'silver'),
   'inbox/ic_trophy_bronze': g('trophy', 'bronze'),
@@ -195,7 +196,7 @@ const GLYPHS: Readonly<Record<string, GlyphLook>> = {
   'mission/ic_mission_500k': g('cash-multiple', 'jade', { text: '500K', bare: true }),
   'mission/ic_mission_1m': g('cash-multiple', 'jade', { text: '1M', bare: true }),
   'mission/ic_mission_2m': g('cash-multiple', 'jade', { text: '2M', bare: true }),
-  'mission/ic_mission_change_avatar': g('face-man', 'violet', { bare: true }),
+  'mission/ic_mission_change_avatar': g('drama-masks', 'violet', { bare: true }),
   'mission/ic_mission_collect_bonus': g('timer-sand', 'gold', { bare: true }),
   'mission/ic_mission_daily_bonus': g('gift', 'red', { bare: true }),
   'mission/ic_mission_display_name': g('pencil', 'gold', { bare: true }),
@@ -208,6 +209,17 @@ const GLYPHS: Readonly<Record<string, GlyphLook>> = {
   'mission/key': g('key-variant', 'gold', { bare: true }),
   'mission/mission_vault': g('safe', 'silver', { bare: true }),
   'bottomnav/kv-shop-button': g('storefront', 'gold', { text: 'SHOP', bare: true }),
+  'bottomnav/btn_bonus': g('gift', 'gold', { text: 'BONUS' }),
+  'bottomnav/btn_hourglass': g('timer-sand', 'gold'),
+  'leaderboard/l_logo': g('podium-gold', 'gold'),
+  'topnav/btn_home': g('home', 'gold'),
+  // The game switch's arrow, which the switch turns round as it flips.
+  'topnav/arrow_red': g('arrow-right-bold', 'red', { bare: true }),
+  'lobby/arrow_right': g('chevron-right', 'gold', { bare: true }),
+  'topnav/btn_mail': g('email', 'gold', { bare: true }),
+  'topnav/btn_settings': g('cog', 'gold'),
+  'shop/subscription_dragon': g('snake', 'jade', { bare: true }),
+  'eggjade/dragon': g('snake', 'jade', { bare: true }),
 };
 
 /** Chests that grow with their pack, by folder and file name: how full each is. */
@@ -293,7 +305,7 @@ const LAYOUTS: Record<string, readonly [PictureRole, number, number, readonly Te
   tier_notes: ['tier-panel', 800, 320, tierColumns(0.3, 0.4, 0.62, 0.12, 0.84, 0.24)],
   tier_banner: ['tier-panel', 800, 240, [head(0.13, 0.18, 0.9), ...tierColumns(0.45, 0.36, 0.72, 0.14, 0.9, 0.12)]],
   tier_info_more: ['tier-panel', 600, 760, TIER_PAGE],
-  needmore: ['title', 480, 80, [box(0.5, 0.5, 0.96, 0.86, { title: true })]],
+  needmore: ['title', 560, 79, [box(0.5, 0.5, 0.96, 0.86, { title: true })]],
   loveslot: ['title', 400, 80, [box(0.5, 0.5, 0.96, 0.86, { title: true })]],
   tryluck: ['title', 440, 80, [box(0.5, 0.5, 0.96, 0.86, { title: true })]],
 };
@@ -423,10 +435,11 @@ function baseRoleSpec(relativePath: string): PictureSpec {
   if (folder.startsWith('games')) {
     if (lower === 'game_border') return spec('game-border', 200, 200, '');
     if (has(lower, 'topgames', 'newgames', 'moregames')) return spec('title', 320, 96);
-    // Tiles at about the shape and size of the game list's picture area (181 x 252 in a wide window).
-    if (folder.endsWith('ygtgames')) return spec('game-tile', 200, 200, wordsOf(name.replace(/^M_/, '')));
-    if (folder.endsWith('liongames')) return spec('game-tile', 144, 254);
-    return spec('game-tile', 180, 250);
+    // Tiles between the shapes of the game list's picture areas (181 x 252 for a large tile, 80 x 81
+    // for a small one in a wide window), at the large one's size; the lion games are tall (181 x 252).
+    if (folder.endsWith('ygtgames')) return spec('game-tile', 200, 262, wordsOf(name.replace(/^M_/, '')));
+    if (folder.endsWith('liongames')) return spec('game-tile', 180, 250);
+    return spec('game-tile', 200, 262);
   }
   if (folder === 'avatars') {
     if (lower === 'avatar_frame') return spec('frame', 192, 192, '');
@@ -457,7 +470,8 @@ function baseRoleSpec(relativePath: string): PictureSpec {
   if (folder === 'ads') {
     if (lower === 'featured') return spec('title', 320, 80);
     if (lower === 'bg-ads') return spec('background', 480, 270, '');
-    return spec('banner', 260, 320);
+    // The featured panel's games and offer, as key art.
+    return spec('game-tile', 260, 320);
   }
   if (has(lower, 'hud_')) return spec('hud', 960, 96, '');
   if (lower === 'velmora_logo') return spec('logo', 320, 320, 'VELMORA');
@@ -473,6 +487,9 @@ function baseRoleSpec(relativePath: string): PictureSpec {
   if (has(lower, 'btn', 'button', 'google_play', 'fb_share', 'fb_register')) {
     return { ...spec('button', 300, 100), disabled: has(lower, 'disable', 'lock') };
   }
+  // The lobby's backdrop is the first large paint: a smooth gradient that scales up without loss,
+  // so it is drawn no wider than the phone-sized window it fills.
+  if (lower === 'home_bg') return spec('background', 844, 474, '');
   if (has(lower, 'home_bg', 'curtain', 'maintenance', 'phone_rotate')) return spec('background', 960, 540, has(lower, 'bg') ? '' : wordsOf(file));
   if (lower.startsWith('bg') || lower.endsWith('_bg') || has(lower, 'bg_', 'vip_bg')) return spec('background', 480, 300, '');
   if (lower.startsWith('ic_') || has(lower, 'coin', 'chest', 'pack', 'key', 'diamond', 'dragon', 'egg', 'arrow', 'icon', 'badge')
@@ -867,6 +884,13 @@ export function drawPicture(spec: PictureSpec) {
     }
     case 'coin': {
       const metal = METALS[spec.metal ?? 'gold'];
+      if (w / h > 2.2) {
+        // A plate of coins as wide as its place: a row of overlapping coins.
+        const r = h * 0.42;
+        const n = Math.max(3, Math.floor(w / (r * 1.2)));
+        for (let i = 0; i < n; i += 1) coin(ctx, r + 2 + (i * (w - 2 * r - 4)) / (n - 1), h / 2 + (i % 2 ? r * 0.12 : -r * 0.12), r, metal);
+        break;
+      }
       const count = spec.level ?? 1;
       const r = Math.min(w, h) * (count > 1 ? 0.3 : 0.46);
       for (let i = count - 1; i >= 0; i -= 1) coin(ctx, w / 2 + (i - (count - 1) / 2) * r * 0.7, h / 2 + (i % 2) * r * 0.3 - r * 0.1 * (count - 1), r, metal);

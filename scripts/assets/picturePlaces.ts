@@ -115,7 +115,8 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
   place('tier_diamond', 'profile card: tier icon', [355, 310], [192, 168]),
   place('btnTier', 'profile card: Tier', [195, 71], [106, 38]),
   place('tier_bg', 'tier information: page', [870, 440], [574, 238]),
-  place('tier_banner', 'tier information: banner', [783, 248], [516, 135]),
+  place('tier_banner', 'tier information: banner', [783, 248], [608, 134]),
+  place('tier_bg', 'tier information: page, full panel', [1024, 576], [675, 311]),
   place('btn_back_profile', 'tier information: back', [195, 71], [106, 38]),
   ...AVATARS.flatMap((name) => [
     place(`avatar_${name}_wb`, 'profile card: current avatar', [133, 115], [72, 62]),
@@ -161,8 +162,10 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
   place('silver_coin', 'game switch: silver coin', [33, 33], [22, 22]),
   place('gold_coin', 'game switch: gold coin', [39, 39], [25, 25]),
 
-  // Game list
+  // Game list: large tiles are taller than wide, small ones square
   place('game_border', 'game list: tile frame', [199, 273], [131, 180]),
+  place('game_border', 'game list: small tile frame', [134, 134], [88, 88]),
+  place('curtain', 'curtain: one half', [640, 720], [422, 390]),
 
   // Coin shop: the frame with its tab heads, the coin-pack cards and the package cards
   place('bg_shop_item', 'shop: frame, shop tab open', [922, 559], [499, 303]),
@@ -204,6 +207,28 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
   // Leaderboard: the tournament's information window
   place('bg_tournament', 'leaderboard information', [931, 532], [504, 288]),
   place('btn_close', 'leaderboard information: close', [56, 64], [30, 35]),
+
+  // Bottom bar's three-hour collect, and the missions' vault reward
+  place('btn_collect', 'bottom bar: collect', [51, 26], [34, 17]),
+  place('btn_collect', 'missions: vault reward collect', [128, 58], [69, 31]),
+  place('m_btn_play', 'missions and daily bonus: play', [120, 49], [65, 27]),
+
+  // Inbox: the list and the detail panels
+  place('bg_popup', 'inbox and vault pop-ups: frame', [833, 461], [451, 250]),
+  place('logo_inbox', 'inbox: title', [133, 59], [72, 32]),
+  place('ic_message', 'inbox: title icon', [23, 18], [12, 10]),
+  place('bg_message', 'inbox: message line', [763, 71], [413, 39]),
+  place('btn_read', 'inbox: read', [119, 52], [65, 28]),
+  place('candy', 'inbox: game panel picture', [560, 287], [303, 156]),
+  place('pachin', 'inbox: game panel picture', [560, 287], [303, 156]),
+  place('btn_playnow', 'inbox: play now', [160, 71], [86, 38]),
+  place('needmore', 'inbox: need more coins headline', [640, 90], [347, 49]),
+  place('ic_trophy', 'inbox: tournament trophy', [202, 132], [110, 70]),
+  place('ic_silver', 'inbox: tournament prize plate', [599, 113], [325, 60]),
+
+  // Tier pop-up: read more, and the further information's back button
+  place('btn_readmore', 'tier pop-up: read more', [123, 60], [66, 40]),
+  place('btnBack', 'tier information, further: back', [164, 60], [108, 60]),
 
   // Daily bonus: the congratulations' Collect and amount
   place('m_btn_collect', 'daily congratulations: Collect', [166, 65], [110, 35]),

@@ -167,6 +167,7 @@ export const WORDS: Readonly<Record<string, string>> = {
   kv_shop_button: 'SHOP',
   btn_back_profile: 'BACK',
   btn_exchange_gold_disable: 'EXCHANGE GOLD',
+  btn_readmore: 'READ MORE',
   l_your_rank: '',
   silver_coin_lbl: 'SILVER COINS',
   // The mission-key and vault pop-ups: how many keys, and what they are for.

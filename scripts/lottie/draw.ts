@@ -1,5 +1,8 @@
-import type { SKRSContext2D } from '@napi-rs/canvas';
+import { GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import path from 'node:path';
 
+import { DAILY_PRIZE_AMOUNTS } from '../../src/theme/catalogues/Rewards';
+import { SLOT_PRIZE_LABELS } from './daily';
 import type { PictureSpec } from './picture';
 
 // Small drawing kit (solid fills only, so the palette stays exact).
@@ -113,6 +116,37 @@ export const PRIZE_COLORS: Record<string, string> = {
   '11': '#ee7a2a',
   '88': '#e83c96',
 };
+/** A silver amount as the balls print it: 150000 -> "150K", 2000000 -> "2M". */
+export const shortAmount = (amount: number): string =>
+  amount >= 1_000_000 && amount % 100_000 === 0 ? `${amount / 1_000_000}M` : `${Math.round(amount / 1000)}K`;
+
+let letteringReady = false;
+/** The display face the balls' amounts are printed in (the app's own, from assets/fonts). */
+export function lettering(size: number): string {
+  if (!letteringReady) {
+    GlobalFonts.registerFromPath(path.join(__dirname, '..', '..', 'assets', 'fonts', 'Roboto-Bold.ttf'), 'LottieLettering');
+    letteringReady = true;
+  }
+  return `${size}px LottieLettering`;
+}
+
+/** The amount a ball pays, printed across its white centre. */
+export function ballAmount(g: SKRSContext2D, x: number, y: number, r: number, label: string): void {
+  const index = SLOT_PRIZE_LABELS.indexOf(label as (typeof SLOT_PRIZE_LABELS)[number]);
+  const amount = DAILY_PRIZE_AMOUNTS[index];
+  if (amount === undefined) return;
+  const text = shortAmount(amount);
+  let size = r * 0.62;
+  g.font = lettering(size);
+  const width = g.measureText(text).width;
+  if (width > r * 1.3) size = (size * r * 1.3) / width;
+  g.font = lettering(size);
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.fillStyle = NAVY;
+  g.fillText(text, x, y + size * 0.05);
+}
+
 export const prizeBall = (file: string, label: string, w: number, h: number): PictureSpec => ({
   file,
   w,
@@ -121,13 +155,8 @@ export const prizeBall = (file: string, label: string, w: number, h: number): Pi
   draw: (g) => {
     const r = Math.min(w, h) * 0.42;
     disc(g, w / 2, h / 2, r, PRIZE_COLORS[label] ?? GOLD);
-    disc(g, w / 2, h / 2, r * 0.55, WHITE);
-    // The ball's number as pips: one dot per digit value, capped, so each prize looks different.
-    const pips = (Number(label[0]) + Number(label[1])) % 9 || 9;
-    for (let i = 0; i < pips; i += 1) {
-      const a = (Math.PI * 2 * i) / pips;
-      disc(g, w / 2 + Math.cos(a) * r * 0.3, h / 2 + Math.sin(a) * r * 0.3, r * 0.07, NAVY);
-    }
+    disc(g, w / 2, h / 2, r * 0.72, WHITE);
+    ballAmount(g, w / 2, h / 2, r, label);
     ring(g, w / 2, h / 2, r, r * 0.06, GOLD);
   },
 });

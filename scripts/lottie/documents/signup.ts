@@ -1,11 +1,30 @@
 import { finish, type GeneratedDocument, header } from '../document';
-import { coin, disc, GOLD, GOLD_DARK, JADE, RED_DARK, SPARK } from '../draw';
+import type { SKRSContext2D } from '@napi-rs/canvas';
+
+import { WELCOME_AWARD } from '../../../src/theme/catalogues/Rewards';
+import { coin, disc, GOLD, GOLD_DARK, JADE, lettering, RED_DARK, SPARK } from '../draw';
 import type { Json } from '../json';
 import { imageLayer, placed, precompLayer } from '../layers';
 import type { PictureSpec } from '../picture';
 import { round } from '../shapes';
 
 export const SIGNUP_FRAMES = 222;
+
+const coins = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** A line of display lettering with a dark rim, centred at (x, y). */
+function words(g: SKRSContext2D, text: string, x: number, y: number, size: number, colour: string): void {
+  if (size < 4) return;
+  g.font = lettering(size);
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.lineJoin = 'round';
+  g.lineWidth = size * 0.16;
+  g.strokeStyle = RED_DARK;
+  g.strokeText(text, x, y);
+  g.fillStyle = colour;
+  g.fillText(text, x, y);
+}
 
 export function signupDocument(): GeneratedDocument {
   const W = 1920;
@@ -25,6 +44,12 @@ export function signupDocument(): GeneratedDocument {
         disc(g, W / 2 + Math.cos(a) * 360 * grow, H / 2 + Math.sin(a) * 260 * grow, 36 + i * 3, JADE);
       }
       coin(g, W / 2, H / 2, 210 * grow + 20 * Math.sin(t * Math.PI * 6), GOLD_DARK, GOLD, SPARK);
+      // The bonus's name and what it pays, over the coil once the disc has grown.
+      if (f >= 30) {
+        const size = Math.min(1, (f - 30) / 20);
+        words(g, 'WELCOME BONUS', W / 2, 118, 92 * size, GOLD);
+        words(g, `${coins(WELCOME_AWARD.silver)} SILVER + ${WELCOME_AWARD.gold} GOLD`, W / 2, 206, 58 * size, SPARK);
+      }
     },
   }));
   const assets: Json[] = pictures.map((_, f) => ({ id: `imgSeq_${f}`, w: W, h: H, t: 'seq', u: 'images/', p: `seq_0_${f}.png`, e: 0 }));

@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 
 import { DAILY_OP, dailyAudioLayers, dailyJson, SLOT_PRIZE_LABELS } from '../daily';
 import { type GeneratedDocument, picturesFor } from '../document';
-import { disc, ellipse, GOLD, JADE, PRIZE_COLORS, prizeBall, PURPLE, rect, RED, RED_DARK, ring, WHITE } from '../draw';
+import { ballAmount, disc, ellipse, GOLD, JADE, NAVY, PRIZE_COLORS, prizeBall, PURPLE, rect, RED, RED_DARK, ring, WHITE } from '../draw';
 import { rectMask } from '../effects';
 import type { Key } from '../keyframes';
 import { imageLayer, ks, placed, precompLayer } from '../layers';
@@ -14,10 +14,11 @@ export function slotMachineDocument(): GeneratedDocument {
   const ball = (label: string) => ({
     w: 206,
     h: 213,
-    colors: [PRIZE_COLORS[label]!, WHITE],
+    colors: [PRIZE_COLORS[label]!, WHITE, NAVY],
     draw: (g: SKRSContext2D, w: number, h: number) => {
       disc(g, w / 2, h / 2, 96, PRIZE_COLORS[label]!);
-      disc(g, w / 2 - 30, h / 2 - 34, 20, WHITE);
+      disc(g, w / 2, h / 2, 66, WHITE);
+      ballAmount(g, w / 2, h / 2, 96, label);
     },
   });
   const ballOrder = ['06', '03', '88', '08', '01', '07', '09', '11'];

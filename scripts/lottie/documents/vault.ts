@@ -12,10 +12,23 @@ export function vaultDocument(): GeneratedDocument {
     sparkle('', 562, 554, 4),
     sparkle('', 562, 554, 8),
     // Vault_3: the body behind the door.
-    vaultPic([SILVER_DARK, NAVY, GOLD_DARK], (g, w, h) => {
+    vaultPic([SILVER_DARK, NAVY, GOLD_DARK, GOLD], (g, w, h) => {
       rect(g, w / 2 - 470, h / 2 - 470, 940, 940, SILVER_DARK, 90);
       rect(g, w / 2 - 400, h / 2 - 400, 800, 800, NAVY, 60);
       rect(g, w / 2 - 430, h / 2 + 470, 860, 70, GOLD_DARK, 20);
+      // The door's dial and hinges, so the vault reads as one at rest, before its wheel swings in.
+      ring(g, w / 2, h / 2, 250, 44, GOLD);
+      for (let i = 0; i < 6; i += 1) {
+        const a = (Math.PI * i) / 3 + Math.PI / 6;
+        g.strokeStyle = GOLD;
+        g.lineWidth = 30;
+        g.beginPath();
+        g.moveTo(w / 2, h / 2);
+        g.lineTo(w / 2 + Math.cos(a) * 250, h / 2 + Math.sin(a) * 250);
+        g.stroke();
+      }
+      disc(g, w / 2, h / 2, 80, GOLD_DARK);
+      for (const dy of [-260, 260]) rect(g, w / 2 - 440, h / 2 + dy - 60, 50, 120, GOLD_DARK, 16);
     }),
     // Vault_2: the door wheel, the part that swings.
     vaultPic([GOLD, GOLD_DARK], (g, w, h) => {

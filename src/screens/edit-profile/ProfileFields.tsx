@@ -223,8 +223,9 @@ const useStyles = makeResponsiveStyles(
     birthday: { width: '22%' } as ViewStyle,
     label: { color: colors.white, fontSize: 13, fontFamily: fonts.robotoRegular } as TextStyle,
     dateError: { color: colors.red1, fontSize: 11, fontFamily: fonts.robotoRegular } as TextStyle,
-    requiredBox: { backgroundColor: colors.skyblue, paddingHorizontal: 6, paddingVertical: 2 } as ViewStyle,
-    required: { color: colors.black, fontSize: 12, fontFamily: fonts.robotoRegular } as TextStyle,
+    // A quiet note under the fields, lined up with their right edge, in the labels' face.
+    requiredBox: { width: '70%', alignItems: 'flex-end' } as ViewStyle,
+    required: { color: colors.white, opacity: 0.8, fontSize: 12, fontStyle: 'italic', fontFamily: fonts.robotoRegular } as TextStyle,
     update: { width: '20%', height: '14%' } as ViewStyle,
   },
   {

@@ -5,18 +5,18 @@
 
 /** The disclaimer's text, one paragraph a line. */
 export const DISCLAIMER_LINES: readonly string[] = [
-  'krv Velmora is a social casino game for adults (18+), played for amusement only.',
-  'GOLD and SILVER coins are play coins: they have no cash value and cannot be cashed out, sold or exchanged for money or prizes.',
-  'No real-money gambling is offered. Success here does not mean success at real-money gambling.',
-  'Buying coins is optional; purchases are for play coins only and cannot be refunded as cash.',
+  'krv Velmora is a social casino game for adults (18+), for amusement only.',
+  'GOLD and SILVER coins are play coins with no cash value: they cannot be cashed out.',
+  'No real money can be won. Success here does not mean success at real-money gambling.',
+  'Buying coins is optional. Coins are for play only and are never paid out as money.',
 ];
 
 /** What each tier brings, in rising order (tier 1 first); names as the tier table spells them. */
 export const TIER_WORDS: readonly { readonly gem: string; readonly unlocks: string }[] = [
-  { gem: 'Sapphire', unlocks: 'The first games of the lobby, open to every player' },
+  { gem: 'Sapphire', unlocks: 'Open to every player' },
   { gem: 'Emerald', unlocks: 'Opens the Emerald games' },
   { gem: 'Ruby', unlocks: 'Opens the Ruby games' },
-  { gem: 'Diamond', unlocks: 'Opens the Diamond games: every game of the lobby' },
+  { gem: 'Diamond', unlocks: 'Opens every game' },
 ];
 
 /** The tier pages' headings and the longer text of the further information. */
@@ -25,9 +25,9 @@ export const TIER_TEXTS = {
   bannerTitle: 'FOUR TIERS, FOUR SETS OF GAMES',
   moreTitle: 'HOW TIERS WORK',
   moreIntro: [
-    'Every game of the lobby belongs to one of four tiers, shown by its stone.',
-    'Games of a higher tier than yours are shown locked, with their stone over the tile.',
-    'Your tier is shown on your profile; every tier keeps the games of the tiers below it.',
+    'Every game of the lobby belongs to one of four tiers.',
+    'Games above your tier show locked, with their stone.',
+    'Each tier keeps the games of the tiers below it.',
   ],
 } as const;
 
@@ -37,9 +37,3 @@ export const INBOX_HEADLINES = {
   loveslot: 'LOVE SLOT',
   tryluck: 'TRY YOUR LUCK',
 } as const;
-
-/** The inbox's "Need more coins" panel: the line under its headline. */
-export const NEED_MORE_LINE = 'VISIT THE SHOP FOR SILVER COINS';
-
-/** The mission vault's picture: the reward it holds. */
-export const VAULT_WORDS = 'VELMORA VAULT';

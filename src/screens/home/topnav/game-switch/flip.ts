@@ -34,6 +34,15 @@ export function coinDepths(f: number): { silver: number; gold: number } {
   return { silver: lerp(f, 1, 0, [0, 0.2]), gold: lerp(f, 0, 1, [0, 0.5]) };
 }
 
+/** The faded coin's opacity: clearly behind, still readable as the other choice. */
+export const OFF_COIN_OPACITY = 0.4;
+
+/** How bright each coin is drawn: the coin of the mode that is on is whole, the other faded. */
+export function coinOpacities(f: number): { silver: number; gold: number } {
+  'worklet';
+  return { silver: lerp(f, 1, OFF_COIN_OPACITY), gold: lerp(f, OFF_COIN_OPACITY, 1) };
+}
+
 /**
  * Whole stacking orders for the two coins (browsers drop a fractional z-index): the one standing
  * further forward is drawn in front, silver on a tie. Both stay above the switch's picture and arrow.

@@ -6,7 +6,7 @@ import { ImageButton02 } from '../../../../components/button/ImageButton02';
 import { FastImageComponent } from '../../../../components/button/FastImageComponent';
 import { images } from '../../../../theme/images';
 import { useDimensions } from '../../../../theme/measures';
-import { arrowMirror, coinBox, coinStacking, goldCoinSize, silverCoinSize } from './flip';
+import { arrowMirror, coinBox, coinOpacities, coinStacking, goldCoinSize, silverCoinSize } from './flip';
 import { gameSwitchStyles as styles, switchSides } from './gameSwitchStyles';
 import { FLIP_MS, useGameSwitch } from './useGameSwitch';
 
@@ -23,8 +23,14 @@ export function GameSwitch() {
   useEffect(() => () => cancelAnimation(flip), [flip]);
 
   const arrowStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: arrowMirror(flip.value) }] }));
-  const silverStyle = useAnimatedStyle(() => coinBox(hud, silverCoinSize(flip.value), coinStacking(flip.value).silver));
-  const goldStyle = useAnimatedStyle(() => coinBox(hud, goldCoinSize(flip.value), coinStacking(flip.value).gold));
+  const silverStyle = useAnimatedStyle(() => ({
+    ...coinBox(hud, silverCoinSize(flip.value), coinStacking(flip.value).silver),
+    opacity: coinOpacities(flip.value).silver,
+  }));
+  const goldStyle = useAnimatedStyle(() => ({
+    ...coinBox(hud, goldCoinSize(flip.value), coinStacking(flip.value).gold),
+    opacity: coinOpacities(flip.value).gold,
+  }));
 
   const { side, arrowSide, silverLeft, goldRight } = switchSides(hud);
   return (

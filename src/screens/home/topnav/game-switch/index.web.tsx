@@ -7,7 +7,7 @@ import { images } from '../../../../theme/images';
 import { useDimensions } from '../../../../theme/measures';
 import { frameTween, type FrameTween } from '../../../../utils/animation/frameTween';
 import { DEFAULT_CURVE } from '../../../../utils/animation/timingCurve';
-import { arrowMirror, coinBox, coinStacking, goldCoinSize, silverCoinSize } from './flip';
+import { arrowMirror, coinBox, coinOpacities, coinStacking, goldCoinSize, silverCoinSize } from './flip';
 import { gameSwitchStyles as styles, switchSides } from './gameSwitchStyles';
 import { FLIP_MS, useGameSwitch } from './useGameSwitch';
 
@@ -34,6 +34,7 @@ export function GameSwitch() {
   useEffect(() => () => run.current?.stop(), []);
 
   const stacking = coinStacking(flip);
+  const opacity = coinOpacities(flip);
   const { side, arrowSide, silverLeft, goldRight } = switchSides(hud);
   return (
     <ImageButton02
@@ -51,10 +52,10 @@ export function GameSwitch() {
       >
         <FastImageComponent source={images.arrow_red} style={styles.fill} contentFit="contain" />
       </View>
-      <View testID="switch-silver-coin" style={[styles.coin, { left: silverLeft }, coinBox(hud, silverCoinSize(flip), stacking.silver)]}>
+      <View testID="switch-silver-coin" style={[styles.coin, { left: silverLeft }, coinBox(hud, silverCoinSize(flip), stacking.silver), { opacity: opacity.silver }]}>
         <FastImageComponent source={images.silver_coin} style={styles.fill} contentFit="contain" />
       </View>
-      <View testID="switch-gold-coin" style={[styles.coin, { right: goldRight }, coinBox(hud, goldCoinSize(flip), stacking.gold)]}>
+      <View testID="switch-gold-coin" style={[styles.coin, { right: goldRight }, coinBox(hud, goldCoinSize(flip), stacking.gold), { opacity: opacity.gold }]}>
         <FastImageComponent source={images.gold_coin} style={styles.fill} contentFit="contain" />
       </View>
     </ImageButton02>

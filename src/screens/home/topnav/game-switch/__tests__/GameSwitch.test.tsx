@@ -79,7 +79,7 @@ const advance = async (ms: number) => {
   });
 };
 const coinStyle = (coin: 'silver' | 'gold') =>
-  screen.getByTestId(`switch-${coin}-coin`).props.jestAnimatedStyle.value as { width: number; zIndex: number };
+  screen.getByTestId(`switch-${coin}-coin`).props.jestAnimatedStyle.value as { width: number; zIndex: number; opacity: number };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -144,17 +144,20 @@ describe('the GOLD/SILVER switch', () => {
     if (then === 'stay') expect(harness.store.getState().lobby.games).toEqual([]);
   });
 
-  it('flips the coins over 500 ms: on GOLD the gold coin is larger and in front, and back on SILVER', async () => {
+  it('flips the coins over 500 ms: on GOLD the gold coin is larger, in front and whole, and back on SILVER', async () => {
     mountSwitch();
     expect(coinStyle('silver').zIndex).toBeGreaterThan(coinStyle('gold').zIndex);
     expect(coinStyle('silver').width).toBe(coinStyle('gold').width);
+    expect(coinStyle('silver').opacity).toBeGreaterThan(coinStyle('gold').opacity);
     press();
     await advance(500);
     expect(coinStyle('gold').zIndex).toBeGreaterThan(coinStyle('silver').zIndex);
     expect(coinStyle('gold').width).toBeGreaterThan(coinStyle('silver').width);
+    expect(coinStyle('gold').opacity).toBeGreaterThan(coinStyle('silver').opacity);
     press();
     await advance(500);
     expect(coinStyle('silver').zIndex).toBeGreaterThan(coinStyle('gold').zIndex);
     expect(coinStyle('silver').width).toBe(coinStyle('gold').width);
+    expect(coinStyle('silver').opacity).toBeGreaterThan(coinStyle('gold').opacity);
   });
 });

@@ -1,4 +1,4 @@
-import { arrowMirror, coinDepths, coinStacking, goldCoinSize, silverCoinSize } from '../flip';
+import { arrowMirror, coinDepths, coinOpacities, coinStacking, goldCoinSize, OFF_COIN_OPACITY, silverCoinSize } from '../flip';
 
 describe('the switch flip', () => {
   it.each([
@@ -32,5 +32,16 @@ describe('the switch flip', () => {
     const stacking = coinStacking(f);
     expect(Number.isInteger(stacking.silver) && Number.isInteger(stacking.gold)).toBe(true);
     expect(stacking.silver > stacking.gold ? 'silver' : 'gold').toBe(front);
+  });
+
+  it.each([
+    // f, silver opacity, gold opacity: the mode that is on shows its coin whole
+    [0, 1, OFF_COIN_OPACITY],
+    [0.5, (1 + OFF_COIN_OPACITY) / 2, (1 + OFF_COIN_OPACITY) / 2],
+    [1, OFF_COIN_OPACITY, 1],
+    [1.5, OFF_COIN_OPACITY, 1],
+  ])('at f = %p the silver coin shows at %p and the gold coin at %p', (f, silver, gold) => {
+    expect(coinOpacities(f).silver).toBeCloseTo(silver, 10);
+    expect(coinOpacities(f).gold).toBeCloseTo(gold, 10);
   });
 });
