@@ -3,7 +3,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, DEMO, errorPopupText, press, signInToHome } from './signedOut';
+import { byTestId, DEMO, errorPopupText, openShop, press, signInToHome } from './signedOut';
 import { reachable, reachableScript, waitCurtainClosed } from './reach';
 
 const harness = setupHarness();
@@ -131,13 +131,8 @@ describe('the purchase confirmation', () => {
 
   it('stays on top of the mission key that the purchase earned until its button is pressed', async () => {
     const h = harness();
-    await signInToHome(h, { shows: 'bottom-nav' });
-    await h.openApp('/buyshop');
-    await byTestId(h.page, 'buy-shop').waitFor({ state: 'visible', ...WAIT });
-    await press(h.page, 'opening-special-close');
-    await byTestId(h.page, 'opening-special').waitFor({ state: 'detached', ...WAIT });
-    // Home's offer, due a second after the reload, waited for the special; it comes now.
-    await closeOfferOnceShown(h.page);
+    // Home's offer and the shop's opening special come in either order, as fast as the machine is.
+    await openShop(h);
     await press(h.page, 'shop-item-krv_8.99_4m_silv');
     await press(h.page, 'google-pay-button');
     await press(h.page, 'test-store-pay');

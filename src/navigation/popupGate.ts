@@ -1,7 +1,7 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from './types';
+import type { AppNavigation } from './useAppNavigation';
 
 /** The pop-ups that open by themselves, on a timer, rather than from a press. */
 export const SELF_OPENING_POPUPS = ['WelcomeBonus', 'StarterPack', 'OpeningSpecial', 'MissionKey'] as const;
@@ -22,7 +22,7 @@ export function popupWaitsFor(popup: SelfOpeningPopup, openRoutes: readonly stri
 }
 
 /** The navigation of the screen that opens the pop-up. */
-type Navigation = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'getState' | 'addListener'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'getState' | 'addListener'>;
 
 const openRouteNames = (navigation: Navigation): string[] => navigation.getState?.()?.routes.map((r) => r.name) ?? [];
 

@@ -1,11 +1,9 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { FastImageComponent, ImageButton02 } from '../../../components/button';
-import type { RootStackParamList } from '../../../navigation/types';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '../../../navigation/useAppNavigation';
 import { settings } from '../../../settings';
 import { images } from '../../../theme/images';
 import { useSizeClass, type SizeClass } from '../../../theme/measures';
@@ -13,7 +11,7 @@ import { openPage } from '../../settings/openPage';
 
 export type ActionName = 'Home' | 'Settings' | 'Shop' | 'Share';
 
-type Navigation = StackNavigationProp<RootStackParamList>;
+type Navigation = AppNavigation;
 
 // Home closes the game (the stack returns to Home); Settings and the shop open over it.
 const ACTIONS: Readonly<Record<ActionName, (navigation: Navigation) => void>> = {
