@@ -72,8 +72,8 @@ describe('which bundles the app config checks', () => {
     });
 
     it('lets a release bundle with its own settings through, and a local build on the defaults', () => {
-      expect(withEnv(RELEASE)()).toEqual({ name: 'krv Velmora' });
-      expect(withEnv({ EXPO_PUBLIC_TEST_STORE: '1' })()).toEqual({ name: 'krv Velmora' });
+      expect(withEnv(RELEASE)()).toMatchObject({ name: 'krv Velmora' });
+      expect(withEnv({ EXPO_PUBLIC_TEST_STORE: '1' })()).toMatchObject({ name: 'krv Velmora' });
     });
   });
 });

@@ -67,7 +67,7 @@ const machineLoaded = () => act(() => slotProps().onAnimationLoaded!());
 
 const play = () => act(async () => fireEvent.press(screen.getByTestId('daily-play')));
 const machineStops = () => act(() => slotProps().onAnimationFinish!());
-const playDisabled = () => screen.getByTestId('daily-play').props.accessibilityState?.disabled === true;
+const playDisabled = () => screen.getByTestId('daily-play', { includeHiddenElements: true }).props.accessibilityState?.disabled === true;
 
 describe('the daily bonus', () => {
   it('gives the machine its own copy with the drawn ball, and leaves it at rest until Play', async () => {

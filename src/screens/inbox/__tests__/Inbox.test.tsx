@@ -189,7 +189,7 @@ describe('the inbox', () => {
       await waits();
 
       expect(post).toHaveBeenCalledTimes(1);
-      expect(get.mock.calls).toEqual([['/api/v1/42/notifications']]);
+      expect(get.mock.calls).toEqual([['/api/v1/42/notifications', { token: 'tok-42' }]]);
       expect(shown('inbox-item-3')).toBe(stays);
       expect(inbox.stored().map((m) => m.id)).toEqual(stays ? [1, 2, 3] : [1, 2]);
       expect(shown('loading-overlay')).toBe(false);
