@@ -166,6 +166,8 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
   place('game_border', 'game list: tile frame', [199, 273], [131, 180]),
   place('game_border', 'game list: small tile frame', [134, 134], [88, 88]),
   place('curtain', 'curtain: one half', [640, 720], [422, 390]),
+  place('ic_top_game', 'game list: top-game badge', [55, 55], [36, 36]),
+  place('featured', 'featured panel: title', [148, 37], [71, 18]),
 
   // Coin shop: the frame with its tab heads, the coin-pack cards and the package cards
   place('bg_shop_item', 'shop: frame, shop tab open', [922, 559], [499, 303]),
@@ -222,6 +224,9 @@ export const PICTURE_PLACES: readonly PicturePlace[] = [
   place('candy', 'inbox: game panel picture', [560, 287], [303, 156]),
   place('pachin', 'inbox: game panel picture', [560, 287], [303, 156]),
   place('btn_playnow', 'inbox: play now', [160, 71], [86, 38]),
+  ...['ic_velmora', 'ic_bonus', 'ic_play', 'ic_sale', 'ic_pachin', 'ic_candy', 'ic_shop'].map((key) =>
+    place(key, 'inbox: message line icon', [53, 47], [29, 26]),
+  ),
   place('needmore', 'inbox: need more coins headline', [640, 90], [347, 49]),
   place('ic_trophy', 'inbox: tournament trophy', [202, 132], [110, 70]),
   place('ic_silver', 'inbox: tournament prize plate', [599, 113], [325, 60]),

@@ -168,6 +168,8 @@ export const WORDS: Readonly<Record<string, string>> = {
   btn_back_profile: 'BACK',
   btn_exchange_gold_disable: 'EXCHANGE GOLD',
   btn_readmore: 'READ MORE',
+  btn_playnow: 'PLAY NOW',
+  m_btn_buynow: 'BUY NOW',
   l_your_rank: '',
   silver_coin_lbl: 'SILVER COINS',
   // The mission-key and vault pop-ups: how many keys, and what they are for.
