@@ -97,6 +97,19 @@ describe('what the web start waits for', () => {
     }
     const asked = [...before, ...after];
     expect(asked.filter((file, i) => asked.indexOf(file) !== i)).toEqual([]);
+
+    // The sounds follow, each fetched once too, the background track (the sound host's own) among them.
+    await h.page.waitForFunction(
+      `performance.getEntriesByType('resource').some((entry) => entry.name.includes('/audio/daily-reward/congrats_sfx.'))`,
+      null,
+      { timeout: 60000 },
+    );
+    const fetched = (await h.page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => entry.transferSize > 0).map((entry) => entry.name)`,
+    )) as string[];
+    const sounds = fetched.map(packagedFileOf).filter((file): file is string => file !== null && file.startsWith('audio/'));
+    expect(sounds.filter((file, i) => sounds.indexOf(file) !== i)).toEqual([]);
+    expect(sounds.filter((file) => !/\.(mp3|mpeg)$/.test(file))).toEqual([]);
     expect(h.pageErrors).toEqual([]);
   });
 
