@@ -16,6 +16,9 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // from taking files transformed with other settings (another service address, a test hook).
 config.cacheVersion = `${config.cacheVersion ?? ''}-settings-${settingsHash()}`;
 
+// The web build's fonts are WOFF2 (src/theme/fontFiles.web.ts).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = withWebRedirects((context, moduleName, platform) =>
   resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform),

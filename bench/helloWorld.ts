@@ -54,6 +54,10 @@ export interface Target {
 export interface LoadFigures {
   /** Milliseconds from the start of the navigation until the target's text is in the page. */
   seenMs: number;
+  /** The browser's first contentful paint. */
+  fcpMs: number;
+  /** Bytes on the wire (headers included) of what had arrived before the text, by kind. */
+  bytesBefore: { scripts: number; fonts: number; pictures: number; other: number; total: number };
   /** Main-thread time blocked before then: each long task's share over 50 ms, added up. */
   blockingMs: number;
   /** When the route under the first-run overlay was drawn (-1 for a target without routes). */
@@ -61,11 +65,18 @@ export interface LoadFigures {
 }
 
 /**
- * One cold load (a fresh browser context, so nothing is cached), as the page's own clock counts it.
+ * One cold load (a fresh browser context, so nothing is cached), as the page's own clock counts it;
+ * with `secondVisit`, the context first loads the page once and lets its downloads finish, so the
+ * figures are those of a player coming back.
  */
-async function coldLoad(browser: Browser, url: string, target: Target, phone: boolean): Promise<LoadFigures> {
+async function coldLoad(browser: Browser, url: string, target: Target, phone: boolean, secondVisit = false): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   try {
+    if (secondVisit) {
+      const first = await context.newPage();
+      await first.goto(url, { waitUntil: 'networkidle', timeout: 120000 });
+      await first.close();
+    }
     const page = await context.newPage();
     if (phone) await applyPhoneProfile(context, page);
     // A plain script text: the bench's own compiler would add helpers to a serialised function.
@@ -98,7 +109,23 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
       const blocking = window.__benchLongTasks
         .filter(([start]) => start < seen)
         .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, seen - start) - 50), 0);
-      return { seenMs: Math.round(seen), blockingMs: Math.round(blocking), routeMs: Math.round(window.__benchRoute ?? -1) };
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      const bytesBefore = { scripts: 0, fonts: 0, pictures: 0, other: 0, total: 0 };
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+      for (const entry of entries) {
+        if (entry.responseEnd > seen) continue;
+        const name = entry.name.split('?')[0];
+        const kind = /\.js$/.test(name) ? 'scripts' : /\.(ttf|otf|woff2?)$/.test(name) ? 'fonts' : /\.(png|webp|jpe?g|gif)$/.test(name) ? 'pictures' : 'other';
+        bytesBefore[kind] += entry.transferSize;
+        bytesBefore.total += entry.transferSize;
+      }
+      return {
+        seenMs: Math.round(seen),
+        fcpMs: Math.round(fcp ? fcp.startTime : -1),
+        bytesBefore,
+        blockingMs: Math.round(blocking),
+        routeMs: Math.round(window.__benchRoute ?? -1),
+      };
     })()`)) as LoadFigures;
     return figures;
   } finally {
@@ -109,18 +136,23 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
 export interface RaceResult {
   loopback: Record<string, LoadFigures[]>;
   phone: Record<string, LoadFigures[]>;
+  /** Phone profile, a player coming back: what the browser kept from the first visit. */
+  secondVisit: Record<string, LoadFigures[]>;
 }
 
-/** Loads every target in turn, `loads` times over loopback and `loads` times under the phone profile. */
+/**
+ * Loads every target in turn, `loads` times over loopback and `loads` times under the phone profile,
+ * cold; then `loads` second visits under the phone profile.
+ */
 export async function raceFirstScreens(browser: Browser, targets: Target[], loads: number): Promise<RaceResult> {
   const servers = await Promise.all(targets.map((t) => serveCompressed(t.dir)));
-  const result: RaceResult = { loopback: {}, phone: {} };
+  const result: RaceResult = { loopback: {}, phone: {}, secondVisit: {} };
   try {
-    for (const phone of [false, true]) {
-      const bucket = phone ? result.phone : result.loopback;
+    for (const run of ['loopback', 'phone', 'secondVisit'] as const) {
+      const bucket = result[run];
       for (let i = 0; i < loads; i += 1) {
         for (const [index, target] of targets.entries()) {
-          const figures = await coldLoad(browser, servers[index]!.url, target, phone);
+          const figures = await coldLoad(browser, servers[index]!.url, target, run !== 'loopback', run === 'secondVisit');
           (bucket[target.name] ??= []).push(figures);
         }
       }
@@ -159,8 +191,12 @@ export async function benchAgainstHelloWorld(appDir: string, browser: Browser, l
   );
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(2)} s` : `${n} ms`);
-  const of = (profile: 'loopback' | 'phone', name: string, figure: keyof LoadFigures) =>
-    median((race[profile][name] ?? []).map((load) => load[figure]));
+  type Figure = Exclude<keyof LoadFigures, 'bytesBefore'>;
+  const of = (profile: keyof RaceResult, name: string, figure: Figure) => median((race[profile][name] ?? []).map((load) => load[figure]));
+  const bytesOf = (profile: keyof RaceResult, name: string, kind: keyof LoadFigures['bytesBefore']) =>
+    median((race[profile][name] ?? []).map((load) => load.bytesBefore[kind]));
+  const bytesRow = (profile: keyof RaceResult, name: string) =>
+    `${kb(bytesOf(profile, name, 'total'))} (scripts ${kb(bytesOf(profile, name, 'scripts'))}, fonts ${kb(bytesOf(profile, name, 'fonts'))}, pictures ${kb(bytesOf(profile, name, 'pictures'))})`;
   const rows: [string, string, string, number | null][] = [
     ['initial JavaScript, gzip', kb(app.gzip) + ` (${kb(app.raw)} raw)`, kb(hello.gzip) + ` (${kb(hello.raw)} raw)`, app.gzip / hello.gzip],
     ...(['loopback', 'phone'] as const).map((profile) => {
@@ -173,6 +209,20 @@ export async function benchAgainstHelloWorld(appDir: string, browser: Browser, l
       return [label, ms(a), ms(h), a / h] as [string, string, string, number];
     }),
     [`blocking time before that text, phone profile (median of ${loads})`, ms(of('phone', 'app', 'blockingMs')), ms(of('phone', 'hello', 'blockingMs')), null],
+    [
+      `first contentful paint, loopback (median of ${loads})`,
+      ms(of('loopback', 'app', 'fcpMs')),
+      ms(of('loopback', 'hello', 'fcpMs')),
+      of('loopback', 'app', 'fcpMs') / of('loopback', 'hello', 'fcpMs'),
+    ],
+    [`bytes fetched before that text, phone profile (median of ${loads})`, bytesRow('phone', 'app'), bytesRow('phone', 'hello'), null],
+    [
+      `second visit: that text, phone profile (median of ${loads})`,
+      ms(of('secondVisit', 'app', 'seenMs')),
+      ms(of('secondVisit', 'hello', 'seenMs')),
+      of('secondVisit', 'app', 'seenMs') / of('secondVisit', 'hello', 'seenMs'),
+    ],
+    [`second visit: bytes fetched before that text (median of ${loads})`, bytesRow('secondVisit', 'app'), bytesRow('secondVisit', 'hello'), null],
     ...(['loopback', 'phone'] as const).map(
       (profile) => [`the route under the terms overlay drawn, ${profile} (median of ${loads})`, ms(of(profile, 'app', 'routeMs')), '', null] as [string, string, string, null],
     ),

@@ -4,7 +4,10 @@
  * drawn in headless Chromium over loopback (cold loads, fresh profile each). Then, on the test build
  * against the local game service, it signs in as the demo player and scrolls the lobby's game list
  * from start to end with the mouse wheel, with the CPU slowed as on a phone and at full speed, and
- * reports the frame times seen meanwhile.
+ * reports the frame times seen meanwhile; then Home left at rest (main-thread share, layouts and style
+ * recalculations a second). Last, this app against a hello-world export in the same run (see
+ * helloWorld.ts: first actionable screen, first paint, bytes before it, a second visit) and the
+ * Lighthouse audit of both where Lighthouse is installed outside the repository (lighthouse.ts).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -20,6 +23,8 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { printEntryChunkContent } from './chunkContent';
 import { benchAgainstHelloWorld } from './helloWorld';
+import { homeAtRest, printHomeAtRest } from './homeAtRest';
+import { auditExports, printAudits } from './lighthouse';
 import { PHONE_PROFILE } from './phoneProfile';
 
 const OUT = 'dist-bench';
@@ -182,6 +187,8 @@ async function main() {
   }
 
   const scroll = await lobbyScroll();
+  // The test build lobbyScroll exported, against the same local game service.
+  const rest = await homeAtRest(TEST_OUT);
 
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -193,6 +200,7 @@ async function main() {
     firstScreenMs: { median, min: sorted[0] ?? 0, max: sorted.at(-1) ?? 0, loads: times.length },
     firstContentfulPaintMs: paints,
     lobbyScroll: scroll,
+    homeAtRest: rest,
   };
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log('\n| figure | value |\n|---|---|');
@@ -206,6 +214,7 @@ async function main() {
     const share = run.frames === 0 ? 0 : (100 * run.framesOver50Ms) / run.frames;
     console.log(`| lobby scroll, start to end, ${cpu}: frames over 50 ms | ${run.framesOver50Ms} of ${run.frames} (${share.toFixed(1)}%) |`);
   }
+  printHomeAtRest(rest);
   printEntryChunkContent(OUT);
 
   const browser = await chromium.launch({
@@ -219,7 +228,10 @@ async function main() {
   } finally {
     await browser.close();
   }
-  console.log('\n' + JSON.stringify({ ...result, againstHelloWorld }, null, 2));
+  const audits = await auditExports({ app: OUT, 'hello world': `${OUT}-hello` }, chromiumPath());
+  console.log('\n| figure | value |\n|---|---|');
+  printAudits(audits);
+  console.log('\n' + JSON.stringify({ ...result, againstHelloWorld, audits }, null, 2));
 }
 
 main().catch((error) => {

@@ -23,7 +23,7 @@ function tableFiles(table: string, folder: string): Map<string, string> {
 }
 
 const PICTURES = tableFiles('pictures.ts', 'images');
-const FONTS = tableFiles('fontFiles.ts', 'fonts');
+const FONTS = tableFiles('fontFiles.web.ts', 'fonts');
 
 /** The packaged file an exported address names (its content hash left out), as `images/…` or `fonts/…`. */
 function packagedFileOf(url: string): string | null {
@@ -97,6 +97,19 @@ describe('what the web start waits for', () => {
     }
     const asked = [...before, ...after];
     expect(asked.filter((file, i) => asked.indexOf(file) !== i)).toEqual([]);
+
+    // The sounds follow, each fetched once too, the background track (the sound host's own) among them.
+    await h.page.waitForFunction(
+      `performance.getEntriesByType('resource').some((entry) => entry.name.includes('/audio/daily-reward/congrats_sfx.'))`,
+      null,
+      { timeout: 60000 },
+    );
+    const fetched = (await h.page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => entry.transferSize > 0).map((entry) => entry.name)`,
+    )) as string[];
+    const sounds = fetched.map(packagedFileOf).filter((file): file is string => file !== null && file.startsWith('audio/'));
+    expect(sounds.filter((file, i) => sounds.indexOf(file) !== i)).toEqual([]);
+    expect(sounds.filter((file) => !/\.(mp3|mpeg)$/.test(file))).toEqual([]);
     expect(h.pageErrors).toEqual([]);
   });
 
@@ -127,6 +140,41 @@ describe('what the web start waits for', () => {
     ]);
     expect(before.filter((file) => !allowed.has(file))).toEqual([]);
     expect(before).toEqual(expect.arrayContaining(own.map(pictureFile)));
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('has the vault pop-up’s code and pictures in with Home, so it shows whole as the press’s swing ends', async () => {
+    const h = harness();
+    await openSignedOut(h);
+    await signInWithEmail(h.page, DEMO.email, DEMO.password);
+    await waitForHome(h.page);
+    // The vault's pictures come right after Home's; then the pop-up can open without fetching anything.
+    await h.page.waitForFunction(
+      `performance.getEntriesByType('resource').some((entry) => entry.name.includes(${JSON.stringify(`/${PICTURES.get('vault_notes')!.replace(/\.\w+$/, '')}.`)}))`,
+      null,
+      { timeout: 30000 },
+    );
+    // Notes, as the pop-up first enters the page, whether each of its pictures is already there.
+    await h.page.evaluate(`(() => {
+      const look = () => {
+        const popup = document.querySelector('[data-testid="vault-info"]');
+        if (!popup || window.__vaultPictures) return;
+        window.__vaultPictures = [...popup.querySelectorAll('img')].map((img) => img.complete && img.naturalWidth > 0);
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    })();`);
+    const requestsBefore = (await h.page.evaluate(`performance.getEntriesByType('resource').length`)) as number;
+    await byTestId(h.page, 'bottom-vault').click();
+    await byTestId(h.page, 'vault-info').waitFor({ state: 'visible', timeout: 30000 });
+    const seen = (await h.page.evaluate(`window.__vaultPictures`)) as boolean[];
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every(Boolean)).toBe(true);
+    // Nothing of the pop-up was fetched after the press: no script and none of its pictures.
+    const after = (await h.page.evaluate(
+      `performance.getEntriesByType('resource').slice(${requestsBefore}).map((entry) => entry.name)`,
+    )) as string[];
+    const vaultFiles = VAULT_PICTURES.map(pictureFile);
+    expect(after.filter((url) => url.endsWith('.js') || vaultFiles.includes(packagedFileOf(url) ?? ''))).toEqual([]);
     expect(h.pageErrors).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { captionOf, drawPicture, pictureSpec, registerFonts } from './assets/pic
 import { pictureJobs } from './assets/pictureJobs';
 import { isAssetRef, loadThemeTables, type ThemeTables } from './assets/loadTables';
 import { SAMPLE_RATE, SOUNDS, toPcm16, wavFile } from './assets/soundArt';
+import { webFont } from './webFonts';
 
 const root = path.resolve(__dirname, '..');
 const assets = path.join(root, 'assets');
@@ -90,6 +91,14 @@ async function makePictures(files: Set<string>, tables: ThemeTables): Promise<vo
   }
 }
 
+/** The web build's fonts: beside each TTF, its WOFF2 subset of the same name. */
+async function makeWebFonts(files: Set<string>): Promise<void> {
+  for (const file of files) {
+    if (path.extname(file).toLowerCase() !== '.ttf') continue;
+    writeIfChanged(file.replace(/\.ttf$/i, '.woff2'), await webFont(fs.readFileSync(file)));
+  }
+}
+
 /** The web build's tab icon: the product logo, small. */
 async function makeFavicon(): Promise<void> {
   const logo = pictureSpec(path.join('main', 'velmora_logo.png'), { ratio: 1, smallest: [48, 48] });
@@ -108,6 +117,7 @@ async function main(): Promise<void> {
   collectFiles(tables.catalogues, pictures);
 
   copyFonts(fonts); // first: the pictures' lettering uses them
+  await makeWebFonts(fonts);
   await makeSounds(sounds);
   await makePictures(pictures, tables);
   await makeFavicon();

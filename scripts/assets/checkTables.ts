@@ -70,6 +70,14 @@ export function checkThemeTables(tables: ThemeTables, root: string): string[] {
   for (const [key, value] of Object.entries(tables.images)) checkFile(`images.${key}`, value, dir('images'), problems);
   for (const [key, value] of Object.entries(tables.audio)) checkFile(`audio.${key}`, value, dir('audio'), problems);
   for (const [key, value] of Object.entries(tables.fontFiles)) checkFile(`fonts.${key}`, value, dir('fonts'), problems);
+  if (tables.webFontFiles) {
+    const web = tables.webFontFiles;
+    for (const [key, value] of Object.entries(web)) checkFile(`web fonts.${key}`, value, dir('fonts'), problems);
+    const families = (table: Record<string, unknown>) => Object.keys(table).sort().join(', ');
+    if (families(web) !== families(tables.fontFiles)) {
+      problems.push(`web fonts: the families ${families(web)} differ from the phones' ${families(tables.fontFiles)}`);
+    }
+  }
   for (const [name, value] of Object.entries(tables.catalogues)) {
     if (typeof value !== 'function') walkCatalogue(name, value, tables, dir('images'), problems);
   }

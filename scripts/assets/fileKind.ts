@@ -1,6 +1,6 @@
 // Recognises a packaged file's kind from its first bytes, so that a file whose contents do
 // not match its extension is caught before the bundler or a player trips over it.
-export type FileKind = 'png' | 'jpeg' | 'webp' | 'wav' | 'mpeg-audio' | 'truetype' | 'opentype' | 'unknown';
+export type FileKind = 'png' | 'jpeg' | 'webp' | 'wav' | 'mpeg-audio' | 'truetype' | 'opentype' | 'woff2' | 'unknown';
 
 const ascii = (bytes: Uint8Array, start: number, length: number) =>
   String.fromCharCode(...bytes.subarray(start, start + length));
@@ -29,6 +29,7 @@ export function fileKind(bytes: Uint8Array): FileKind {
   if (bytes.length >= 12) {
     const tag = ascii(bytes, 0, 4);
     if (tag === 'OTTO') return 'opentype';
+    if (tag === 'wOF2') return 'woff2';
     if (tag === 'true' || (bytes[0] === 0 && bytes[1] === 1 && bytes[2] === 0 && bytes[3] === 0)) return 'truetype';
   }
   return 'unknown';
@@ -45,4 +46,5 @@ export const KIND_BY_EXTENSION: Record<string, FileKind> = {
   '.mp3': 'mpeg-audio',
   '.ttf': 'truetype',
   '.otf': 'opentype',
+  '.woff2': 'woff2',
 };

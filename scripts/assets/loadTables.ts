@@ -6,9 +6,9 @@ import path from 'node:path';
 
 export type AssetRef = { assetPath: string };
 
-export const ASSET_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.webp', '.wav', '.mpeg', '.mp3', '.ttf', '.otf'];
+export const ASSET_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.webp', '.wav', '.mpeg', '.mp3', '.ttf', '.otf', '.woff2'];
 
-const assetPattern = /\.(png|jpe?g|webp|wav|mpeg|mp3|ttf|otf)$/i;
+const assetPattern = /\.(png|jpe?g|webp|wav|mpeg|mp3|ttf|otf|woff2)$/i;
 
 type ModuleInternals = {
   _resolveFilename: (request: string, parent: { filename?: string } | undefined, ...rest: unknown[]) => string;
@@ -43,6 +43,8 @@ export type ThemeTables = {
   images: Record<string, unknown>;
   audio: Record<string, unknown>;
   fontFiles: Record<string, unknown>;
+  /** The web build's font table (WOFF2), by the same family names. */
+  webFontFiles?: Record<string, unknown>;
   catalogues: Record<string, unknown>;
 };
 
@@ -52,6 +54,7 @@ export function loadThemeTables(root: string): ThemeTables {
   const { images } = require(path.join(theme, 'pictures'));
   const { audio } = require(path.join(theme, 'sounds'));
   const { fontFiles } = require(path.join(theme, 'fontFiles'));
+  const { fontFiles: webFontFiles } = require(path.join(theme, 'fontFiles.web'));
   const catalogues = require(path.join(theme, 'catalogues'));
-  return { images, audio, fontFiles, catalogues };
+  return { images, audio, fontFiles, webFontFiles, catalogues };
 }

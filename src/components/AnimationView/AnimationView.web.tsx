@@ -1,16 +1,20 @@
 /**
  * Web player over lottie-web (SVG renderer). lottie-web is loaded on the first mount so it stays
  * out of the first screen's bundle; each mount gets its own copy of the document with every
- * picture pointed at its bundled file.
+ * picture pointed at its bundled file. Frames are drawn at the document's own rate (no frames in
+ * between), and a playing animation stops while nobody can see it: the page hidden, a pop-up route
+ * over its screen, its box out of view.
  */
+import { NavigationContext } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
-import { forwardRef, useEffect, useRef } from 'react';
+import { forwardRef, useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { LottieWebEngine, silentAudio, type LottieWebItem } from './lottieWebEngine';
 import { pictureFolders } from './pictureFolders';
 import { pictureFolderFor, resolveDocument } from './resolveSource';
 import type { AnimationViewHandle, AnimationViewProps } from './types';
+import { watchUnseen, type FocusSource } from './unseen';
 import { useLatest, usePlayback } from './usePlayback';
 import { webDocument, type PictureUris } from './webDocument';
 
@@ -81,6 +85,8 @@ export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>
   const controller = usePlayback(props, ref);
   const container = useRef<View>(null);
   const failure = useLatest(props.onAnimationFailure);
+  // Outside a navigator (the gallery) there is no route to be covered.
+  const focus = useContext(NavigationContext) as FocusSource | undefined;
 
   const { source } = props;
   const folder = pictureFolderFor(props);
@@ -90,10 +96,13 @@ export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>
     let live = true;
     let item: LottieWebItem | null = null;
     let engine: LottieWebEngine | null = null;
+    let unwatch: () => void = () => undefined;
     Promise.all([loadLottieWeb(), resolveDocument(source), loadFolderUris(folder)])
       .then(([lottie, doc, uris]) => {
-        const node = container.current as unknown as Element | null;
+        const node = container.current as unknown as HTMLElement | null;
         if (!live || !node) return;
+        // The drawing changes every frame; contained, its style, layout and paint stay inside its own box.
+        node.style.contain = 'content';
         const { data, missing } = webDocument(doc, uris);
         if (missing.length > 0 && __DEV__) console.warn(`AnimationView: no bundled file for ${missing.join(', ')}`);
         item = lottie.loadAnimation({
@@ -106,12 +115,15 @@ export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>
           audioFactory: silentAudio,
         });
         const current = item;
+        // Each document frame once: in-between frames at the display's rate cost a redraw apiece.
+        current.setSubframe(false);
         engine = new LottieWebEngine(current, controller, data.ip);
         const ready = engine;
         current.addEventListener('DOMLoaded', () => {
           if (!live) return;
           controller.attach(ready);
           controller.loaded();
+          unwatch = watchUnseen(node, focus, (unseen) => (unseen ? ready.suspend() : ready.wake()));
         });
         current.addEventListener('data_failed', () => failure.current?.('the animation could not be loaded'));
       })
@@ -120,11 +132,12 @@ export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>
       });
     return () => {
       live = false;
+      unwatch();
       controller.detach();
       engine?.dispose();
       item?.destroy();
     };
-  }, [controller, source, folder, aspect, failure]);
+  }, [controller, source, folder, aspect, failure, focus]);
 
   return <View ref={container} style={props.style} testID={props.testID} onLayout={props.onLayout} />;
 });

@@ -11,7 +11,9 @@ export interface LottieWebItem {
   setLoop(loop: boolean): void;
   addEventListener(name: 'complete' | 'loopComplete' | 'DOMLoaded' | 'data_failed' | 'error', cb: () => void): () => void;
   destroy(): void;
+  setSubframe(useSubFrames: boolean): void;
   readonly firstFrame: number;
+  readonly isPaused: boolean;
 }
 
 /**
@@ -23,6 +25,8 @@ export interface LottieWebItem {
  */
 export class LottieWebEngine implements PlaybackEngine {
   private run = 0;
+  /** Paused by `suspend` (not by the screen), so `wake` knows to go on. */
+  private suspended = false;
   private readonly unsubscribe: (() => void)[];
 
   constructor(
@@ -38,6 +42,7 @@ export class LottieWebEngine implements PlaybackEngine {
 
   play(segment: Segment | null, loop: boolean, run: number): void {
     this.run = run;
+    this.suspended = false;
     this.item.setLoop(loop);
     if (segment === null) {
       this.item.resetSegments(true);
@@ -50,15 +55,35 @@ export class LottieWebEngine implements PlaybackEngine {
 
   rest(frame: number): void {
     this.run = 0;
+    this.suspended = false;
     this.item.resetSegments(true);
     this.item.goToAndStop(frame - this.documentFirstFrame, true);
   }
 
   pause(): void {
+    this.suspended = false;
     this.item.pause();
   }
 
   resume(): void {
+    this.suspended = false;
+    this.item.play();
+  }
+
+  /**
+   * Stops a playing animation while nobody can see it (the page hidden, a pop-up over it, its box out
+   * of view), so its frame loop stops too; one at rest or paused by the screen stays as it is.
+   */
+  suspend(): void {
+    if (this.suspended || this.item.isPaused) return;
+    this.suspended = true;
+    this.item.pause();
+  }
+
+  /** Goes on where `suspend` stopped; does nothing after the screen played, rested or paused meanwhile. */
+  wake(): void {
+    if (!this.suspended) return;
+    this.suspended = false;
     this.item.play();
   }
 

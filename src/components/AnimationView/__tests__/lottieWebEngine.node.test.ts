@@ -69,6 +69,7 @@ function shapeDocument(fr: number, op: number): LottieDocument {
 
 interface Mounted {
   item: Item;
+  engine: LottieWebEngine;
   controller: PlaybackController;
   events: string[];
   frame(): number;
@@ -100,10 +101,12 @@ async function mount(doc: LottieDocument, options: { autoPlay?: boolean; loop?: 
     audioFactory: silentAudio,
   } as unknown as Parameters<typeof lottie.loadAnimation>[0]) as unknown as Item;
   await new Promise<void>((resolve) => item.addEventListener('DOMLoaded', () => resolve()));
-  controller.attach(new LottieWebEngine(item, controller, data.ip));
+  const engine = new LottieWebEngine(item, controller, data.ip);
+  controller.attach(engine);
   controller.loaded();
   return {
     item,
+    engine,
     controller,
     events,
     frame: frameOf,
@@ -209,6 +212,37 @@ describe('repeating', () => {
     const m = await mount(shapeDocument(30, 296), { autoPlay: true });
     m.step(320);
     expect(m.events).toEqual(['loaded', 'finish@295']);
+  });
+});
+
+describe('an animation nobody can see', () => {
+  it('stops while suspended and goes on from the same frame when woken', async () => {
+    const m = await mount(shapeDocument(30, 300), { autoPlay: true, loop: true });
+    m.step(40);
+    m.engine.suspend();
+    expect(m.item.isPaused).toBe(true);
+    const at = m.frame();
+    m.step(30);
+    expect(m.frame()).toBe(at);
+    m.engine.wake();
+    expect(m.item.isPaused).toBe(false);
+    m.step(10);
+    expect(m.frame()).toBeGreaterThan(at);
+  });
+
+  it.each<[string, boolean, (m: Mounted) => void]>([
+    ['one at rest', false, () => undefined],
+    ['one the screen paused while it was suspended', true, (m) => m.controller.pause()],
+  ])('leaves %s as it is when woken', async (_name, autoPlay, meanwhile) => {
+    const m = await mount(shapeDocument(30, 300), { autoPlay, loop: true });
+    m.step(5);
+    m.engine.suspend();
+    meanwhile(m);
+    m.engine.wake();
+    const at = m.frame();
+    m.step(20);
+    expect(m.item.isPaused).toBe(true);
+    expect(m.frame()).toBe(at);
   });
 });
 

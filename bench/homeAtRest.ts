@@ -1,0 +1,78 @@
+/**
+ * Home at rest: signed in as the demo player on the test build, Home left alone (its loops and the
+ * tiles' shines running), the share of wall time the page's main thread was busy, and its layouts
+ * and style recalculations a second, at full speed and with the CPU slowed as on a phone.
+ */
+import { startHarness } from '../e2e/harness';
+import { DEMO, openSignedOut, signInWithEmail, waitForHome } from '../e2e/signedOut';
+import { PHONE_PROFILE } from './phoneProfile';
+
+export interface RestFigures {
+  cpuSlowdown: number;
+  seconds: number;
+  busyPercent: number;
+  layoutsPerSecond: number;
+  styleRecalcsPerSecond: number;
+}
+
+const WINDOW_MS = Number(process.env.BENCH_REST_SECONDS ?? 20) * 1000;
+
+export async function homeAtRest(distDir: string): Promise<RestFigures[]> {
+  const h = await startHarness({ distDir });
+  try {
+    await openSignedOut(h);
+    await signInWithEmail(h.page, DEMO.email, DEMO.password);
+    await waitForHome(h.page);
+    // Let the lobby settle (pictures, the documents of the loops) before measuring.
+    await h.page.waitForTimeout(3000);
+    const cdp = await h.context.newCDPSession(h.page);
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    const metrics = async () => {
+      const { metrics: list } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      return Object.fromEntries(list.map((m) => [m.name, m.value])) as Record<string, number>;
+    };
+    const figures: RestFigures[] = [];
+    for (const cpuSlowdown of [1, PHONE_PROFILE.cpuSlowdown]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await h.page.waitForTimeout(1000);
+      const before = await metrics();
+      await h.page.waitForTimeout(WINDOW_MS);
+      const after = await metrics();
+      const seconds = (after.Timestamp ?? 0) - (before.Timestamp ?? 0);
+      const delta = (name: string) => (after[name] ?? 0) - (before[name] ?? 0);
+      figures.push({
+        cpuSlowdown,
+        seconds: Math.round(seconds),
+        busyPercent: Math.round((1000 * delta('TaskDuration')) / seconds) / 10,
+        layoutsPerSecond: Math.round((10 * delta('LayoutCount')) / seconds) / 10,
+        styleRecalcsPerSecond: Math.round((10 * delta('RecalcStyleCount')) / seconds) / 10,
+      });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return figures;
+  } finally {
+    await h.close();
+  }
+}
+
+/** Prints one table row per speed. */
+export function printHomeAtRest(figures: RestFigures[]): void {
+  for (const f of figures) {
+    const cpu = f.cpuSlowdown === 1 ? 'full-speed CPU' : `CPU ${f.cpuSlowdown}x slower`;
+    console.log(
+      `| Home at rest, ${cpu}: main thread busy / layouts / style recalculations (${f.seconds} s) | ${f.busyPercent}% / ${f.layoutsPerSecond} /s / ${f.styleRecalcsPerSecond} /s |`,
+    );
+  }
+}
+
+if (require.main === module) {
+  homeAtRest(process.argv[2] ?? 'dist-test')
+    .then((figures) => {
+      console.log('\n| figure | value |\n|---|---|');
+      printHomeAtRest(figures);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
