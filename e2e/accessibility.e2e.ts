@@ -225,9 +225,15 @@ describe('the keyboard', () => {
     const ring = await page.evaluate(`getComputedStyle(document.activeElement).outlineStyle`);
     expect(ring).toBe('solid');
 
-    // A pop-up route gives the focus back too: the inbox to the top bar's inbox button.
+    // On Home the top bar comes first, in reading order; the GOLD/SILVER switch is a switch that says its state.
     await signInWithEmail(page, DEMO.email, DEMO.password);
     await waitForHome(page);
+    await visible(page, 'home-content');
+    expect(await tabTo(page, 'topnav-settings')).toEqual(['topnav-home', 'topnav-inbox', 'topnav-avatar', 'game-switch', 'topnav-settings']);
+    const gameSwitch = byTestId(page, 'game-switch');
+    expect([await gameSwitch.getAttribute('role'), await gameSwitch.getAttribute('aria-checked')]).toEqual(['switch', 'false']);
+
+    // A pop-up route gives the focus back too: the inbox to the top bar's inbox button.
     await byTestId(page, 'topnav-inbox').focus();
     await page.keyboard.press('Enter');
     await visible(page, 'inbox-panel');

@@ -39,11 +39,12 @@ describe('app-wide overlays', () => {
     // Continue without the tick only warns.
     await byTestId(h.page, 'terms-continue').click();
     await h.page.waitForFunction(
-      () => [...document.querySelectorAll('div')].some((n) => n.textContent === 'I declare I am 18+ years of age' && getComputedStyle(n).color === 'rgb(255, 0, 0)'),
+      () => [...document.querySelectorAll('div')].some((n) => n.textContent === 'I declare I am 18+ years of age' && getComputedStyle(n).color === 'rgb(255, 154, 154)'),
       undefined,
       WAIT,
     );
-    expect(await declarationColour(h.page)).toBe('rgb(255, 0, 0)');
+    // The warning's red, light enough to read on the panel's blue.
+    expect(await declarationColour(h.page)).toBe('rgb(255, 154, 154)');
     expect(await terms.isVisible()).toBe(true);
 
     // A message raised now lies beneath the terms.

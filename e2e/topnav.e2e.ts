@@ -62,13 +62,13 @@ describe('the top bar', () => {
     expect(onGold).toEqual({ games: goldList, isGoldGames: true, screen: 'main' });
     const goldIds = new Set(origin.filter((g) => g.isGoldAllow === 1).map((g) => g.id));
     expect(shownIds(onGold.games).every((id) => goldIds.has(id))).toBe(true);
-    expect(await byTestId(h.page, 'game-switch').getAttribute('aria-label')).toBe('GOLD');
+    expect(await byTestId(h.page, 'game-switch').getAttribute('aria-checked')).toBe('true');
 
     await press(h.page, 'game-switch');
     await waitCurtainClosed(h.page);
     await byTestId(h.page, 'curtain').waitFor({ state: 'detached', ...WAIT });
     expect(await lobby(h.page)).toEqual({ games: fullList, isGoldGames: false, screen: 'main' });
-    expect(await byTestId(h.page, 'game-switch').getAttribute('aria-label')).toBe('SILVER');
+    expect(await byTestId(h.page, 'game-switch').getAttribute('aria-checked')).toBe('false');
     expect(h.pageErrors).toEqual([]);
   });
 

@@ -21,9 +21,6 @@ export const colors = {
   red6: '#FF0000',
   red7: '#E01B1A',
   red8: 'rgba(106, 1, 1, 0.7)',
-  // Reds light enough to read: at least 4.5:1 on the error pop-up's dark brown and on the terms panel's blue.
-  errorText: '#FF8080',
-  warningText: '#FF9A9A',
   blue: '#00649C',
   blue1: '#2B70E5',
   skyblue: '#03FFFF',
@@ -55,4 +52,13 @@ export const colors = {
   violet3: '#4282FF',
   violet4: '#71308F',
   progress: '#f0771f',
+} as const;
+
+/**
+ * Text colours chosen to read against the pictures behind them (at least 4.5:1): reds light enough
+ * for the error pop-up's dark brown and for the terms panel's blue.
+ */
+export const readableText = {
+  errorOnBrown: '#FF8080',
+  warningOnBlue: '#FF9A9A',
 } as const;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useErrorService } from '../../services';
-import { colors } from '../../theme/colors';
+import { readableText } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { makeResponsiveStyles } from '../../theme/measures';
 import { DialogView } from '../a11y/DialogView';
@@ -70,7 +70,7 @@ const useStyles = makeResponsiveStyles(
       alignItems: 'center',
       justifyContent: 'center',
     },
-    message: { textAlign: 'center', color: colors.errorText, fontFamily: 'Roboto_Regular', fontSize: 25 },
+    message: { textAlign: 'center', color: readableText.errorOnBrown, fontFamily: 'Roboto_Regular', fontSize: 25 },
   }),
   // The panel is a share of the window, and on a low one (844 x 390) smaller sizes could not be
   // read; 20 still leaves a long message three lines inside its box there.

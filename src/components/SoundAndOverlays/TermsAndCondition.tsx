@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthService } from '../../services';
 import { settings } from '../../settings';
-import { colors } from '../../theme/colors';
+import { colors, readableText } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { moderateHScale, verticalScale } from '../../theme/measures';
 import { spacePress } from '../a11y/spacePress';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: 'black' },
   declarationText: { marginLeft: 10 },
-  warning: { color: colors.warningText },
+  warning: { color: readableText.warningOnBlue },
   strip: { width: '90%', height: '19%', alignItems: 'center', justifyContent: 'center' },
   continue: { width: '25%', height: '80%' },
 });

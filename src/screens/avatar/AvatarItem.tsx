@@ -20,6 +20,7 @@ export function AvatarItem({ item, isActive, onPress, fit = 1 }: AvatarItemProps
     <Pressable
       testID={`avatar-item-${item.id}`}
       accessibilityRole="button"
+      accessibilityLabel={`Avatar ${item.id}${isActive ? ', chosen' : ''}`}
       accessibilityState={{ selected: isActive }}
       onPress={onPress}
       style={[styles.box, { width: fit * ENTRY_WIDTH, height: fit * ENTRY_HEIGHT }]}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimationView, CONGRATS_SEGMENT, type AnimationViewHandle } from '../../components/AnimationView';
 import { AuthContext } from '../../components/SoundAndOverlays/AuthContext';
@@ -11,7 +11,6 @@ import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { DimensionContext } from '../../theme/measures';
 import { amountPictureFor, prizeAmount, type DailyPrize } from './dailyDraw';
-import { DialogView } from '../../components/a11y/DialogView';
 
 export const DAILY_MISSION = 'daily bonus';
 
@@ -47,7 +46,7 @@ export function CongratScreen({ visible, reward }: CongratScreenProps) {
   };
 
   return (
-    <DialogView title="Congratulations" style={styles.layer} testID="daily-congrats">
+    <View style={styles.layer} testID="daily-congrats">
       <AnimationView
         ref={player}
         source="congratsAnimation"
@@ -58,7 +57,7 @@ export function CongratScreen({ visible, reward }: CongratScreenProps) {
         <FastImageComponent source={images[picture]} style={styles.amount} contentFit="contain" testID={`daily-amount-${picture}`} />
       )}
       <ImageButton source={images.m_btn_collect} onPress={collect} style={styles.collect} testID="daily-collect" accessibilityLabel="Collect" />
-    </DialogView>
+    </View>
   );
 }
 

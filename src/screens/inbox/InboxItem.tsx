@@ -24,6 +24,8 @@ export function InboxItem({ item, height }: InboxItemProps) {
   const subject = item?.subject;
   const picture = useMemo(() => images[linePictureFor(subject)], [subject]);
   const id = item?.id;
+  // The unread mark is a picture: the buttons say it, with the message they act on.
+  const about = `${typeof subject === 'string' ? subject : 'message'}${isUnread(item) ? ', unread' : ''}`;
   return (
     <View testID={`inbox-item-${String(id)}`} style={[styles.line, { height: height * 0.2, marginTop: height * 0.1 }]}>
       {isUnread(item) ? (
@@ -35,14 +37,14 @@ export function InboxItem({ item, height }: InboxItemProps) {
       </Text>
       <ImageButton
         testID={`inbox-read-${String(id)}`}
-        accessibilityLabel="Read"
+        accessibilityLabel={`Read: ${about}`}
         source={images.btn_read}
         style={styles.read}
         onPress={() => onReadDetails(id)}
       />
       <ImageButton
         testID={`inbox-delete-${String(id)}`}
-        accessibilityLabel="Delete"
+        accessibilityLabel={`Delete: ${about}`}
         source={images.btn_close}
         style={styles.remove}
         onPress={() => onDeleteNotif(id)}

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { authActions } from '../../../state/auth';
 import { audio } from '../../../theme/audio';
-import { colors } from '../../../theme/colors';
+import { readableText } from '../../../theme/colors';
 import { settings } from '../../../settings';
 import { ImageButton } from '../../button/ImageButton';
 import { AuthContext } from '../AuthContext';
@@ -64,7 +64,7 @@ describe('app-wide overlays', () => {
 
 describe('first-run terms', () => {
   const declaration = () => screen.getByText('I declare I am 18+ years of age');
-  const isRed = () => StyleSheet.flatten(declaration().props.style).color === colors.warningText;
+  const isRed = () => StyleSheet.flatten(declaration().props.style).color === readableText.warningOnBlue;
 
   it('is a dialog whose declaration is a check box that says whether it is ticked', () => {
     renderHost(makeStore());

@@ -39,7 +39,9 @@ export function GameSwitch() {
   return (
     <ImageButton02
       testID="game-switch"
-      accessibilityLabel={isGoldGames ? 'GOLD' : 'SILVER'}
+      accessibilityLabel="GOLD games"
+      role="switch"
+      checked={isGoldGames}
       onPress={onPress}
       style={{ width: side, height: side }}
     >
