@@ -1,6 +1,6 @@
 /**
  * Home at rest: signed in as the demo player on the test build, Home left alone (its loops and the
- * tiles' shines running), the share of wall time the page's main thread was busy, and its layouts
+ * tiles' shines running, no pointer over the page), the share of wall time the page's main thread was busy, and its layouts
  * and style recalculations a second, at full speed and with the CPU slowed as on a phone.
  */
 import { startHarness } from '../e2e/harness';
@@ -26,6 +26,9 @@ export async function homeAtRest(distDir: string): Promise<RestFigures[]> {
     // Let the lobby settle (pictures, the documents of the loops) before measuring.
     await h.page.waitForTimeout(3000);
     const cdp = await h.context.newCDPSession(h.page);
+    // A phone has no pointer resting over the page: the mouse the sign-in used leaves it, or every
+    // frame that moves something under it would cost a hover update.
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -10, y: -10 });
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const metrics = async () => {
       const { metrics: list } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };

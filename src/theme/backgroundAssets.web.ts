@@ -44,8 +44,7 @@ function sound(module: number): QueuedFile {
 }
 
 const ALL_FONTS = Object.keys(fontFiles) as FontFamily[];
-/** Every font and picture, once the background line was filled. */
-let all: Promise<void>[] | null = null;
+let started = false;
 
 /** Starts the files `screen` draws (its pictures, the loading view's and its fonts): one pending load each. */
 export function startFirstScreenFiles(screen: FirstScreen): Promise<void>[] {
@@ -58,15 +57,14 @@ export function startFirstScreenFiles(screen: FirstScreen): Promise<void>[] {
  * Runs once; later calls do nothing.
  */
 export function startBackgroundAssets(screen: FirstScreen): void {
-  if (all) return;
+  if (started) return;
+  started = true;
   const order = backgroundPictureOrder(screen, Object.keys(images) as ImageKey[]);
-  const fonts = queue.later(ALL_FONTS.map(font));
+  queue.later(ALL_FONTS.map(font));
   queue.later(order.likely.map(picture));
   // The background track is the sound host's own load, from its mount: fetching it here would fetch it twice.
   queue.later(Object.values(audio).filter((module) => module !== audio.whoosh).map(sound));
   queue.later(order.rest.map(picture));
-  // Every key is on the line or fetched by now: this asks for nothing new, it collects their loads.
-  all = [...fonts, ...queue.later((Object.keys(images) as ImageKey[]).map(picture))];
 }
 
 const GROUPS: Record<Exclude<PictureGroup, 'all'>, { pictures: readonly ImageKey[]; fonts: readonly FontFamily[] }> = {
@@ -76,12 +74,13 @@ const GROUPS: Record<Exclude<PictureGroup, 'all'>, { pictures: readonly ImageKey
 
 /**
  * Settles once the group's files have arrived (or one of them failed). A group of a screen's own is
- * fetched now, ahead of the background line; `all` waits for the whole line, which starts if it had not.
+ * fetched now, ahead of the background line; so, for `all`, is every picture still waiting in it.
  */
 export function picturesReady(group: PictureGroup): Promise<void> | null {
   if (group === 'all') {
+    // A screen that needs every picture is waited for by the player: what still waits in the line goes now.
     startBackgroundAssets('terms');
-    return handleLoadAssets(all ?? []);
+    return handleLoadAssets(queue.now([...ALL_FONTS.map(font), ...(Object.keys(images) as ImageKey[]).map(picture)]));
   }
   const { pictures, fonts } = GROUPS[group];
   return handleLoadAssets(queue.now([...fonts.map(font), ...pictures.map(picture)]));
