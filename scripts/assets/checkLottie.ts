@@ -1,8 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isNonArrayObject } from '../../src/utils/records';
 
 /**
  * The animated properties of a document whose key frame times do not ascend, as readable places
@@ -14,14 +13,14 @@ export function keyframeOrderFaults(document: unknown): string[] {
   const visit = (value: unknown, where: string) => {
     if (Array.isArray(value)) {
       value.forEach((item, i) => {
-        const name = isRecord(item) && typeof (item.id ?? item.nm) === 'string' ? String(item.id ?? item.nm) : String(i);
+        const name = isNonArrayObject(item) && typeof (item.id ?? item.nm) === 'string' ? String(item.id ?? item.nm) : String(i);
         visit(item, `${where}[${name}]`);
       });
       return;
     }
-    if (!isRecord(value)) return;
+    if (!isNonArrayObject(value)) return;
     if (value.a === 1 && Array.isArray(value.k)) {
-      const times = value.k.map((key) => (isRecord(key) ? key.t : undefined));
+      const times = value.k.map((key) => (isNonArrayObject(key) ? key.t : undefined));
       for (let i = 1; i < times.length; i += 1) {
         const before = times[i - 1];
         const after = times[i];
