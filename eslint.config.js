@@ -2,6 +2,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The size library and the named window readers of react-native, refused with a pointer to theme/measures. */
+const sizeImportsRefused = (windowReaders, message) => [
+  'error',
+  {
+    paths: [
+      {
+        name: 'react-native-size-matters',
+        message: 'Take the platform scale (platformVerticalScale, platformModerateScale) from theme/measures.',
+      },
+      { name: 'react-native', importNames: windowReaders, message },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,43 +39,16 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/measures/**', 'src/**/__tests__/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-size-matters',
-              message: 'Take the platform scale (platformVerticalScale, platformModerateScale) from theme/measures.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions'],
-              message: 'Read the window through useWindowSize (or the size hooks) of theme/measures.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': sizeImportsRefused(['useWindowDimensions'], 'Read the window through useWindowSize (or the size hooks) of theme/measures.'),
     },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-size-matters',
-              message: 'Take the platform scale (platformVerticalScale, platformModerateScale) from theme/measures.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions', 'Dimensions'],
-              message: 'Screens take window and screen sizes from theme/measures (useWindowSize, useDimensions, the scales).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': sizeImportsRefused(
+        ['useWindowDimensions', 'Dimensions'],
+        'Screens take window and screen sizes from theme/measures (useWindowSize, useDimensions, the scales).',
+      ),
     },
   },
   {
