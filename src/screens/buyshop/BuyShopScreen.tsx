@@ -33,9 +33,10 @@ export function BuyShopScreen({ navigation, route }: AppScreenProps<'BuyShop'>) 
   }, []);
 
   const onBuy = (offer: ProductOffer) => navigation.navigate('PaymentGateway', { ...offer });
-  const shopFrame = <FastImageComponent key="shop" source={images.bg_shop_item} style={styles.frame} contentFit="fill" />;
+  // The frames' heads letter the tabs' words; the tab buttons say them.
+  const shopFrame = <FastImageComponent key="shop" source={images.bg_shop_item} accessibilityLabel="" style={styles.frame} contentFit="fill" />;
   const packageFrame = (
-    <FastImageComponent key="packages" source={images.bg_subscription_item} style={styles.frame} contentFit="fill" />
+    <FastImageComponent key="packages" source={images.bg_subscription_item} accessibilityLabel="" style={styles.frame} contentFit="fill" />
   );
 
   return (
