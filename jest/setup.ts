@@ -110,3 +110,6 @@ jest.mock('../src/components/AnimationView/documents', () => {
     },
   };
 });
+
+// The app hands the pictures' words in when its navigator loads; unit tests render screens without it.
+require('../src/components/button/pictureLabel').givePictureWords(require('../src/theme/pictureWords').pictureWordsOf);

@@ -8,6 +8,7 @@ import { SoundAndOverlaysHost } from './components/SoundAndOverlays';
 import { CoinFlightPreload, CoinProvider } from './components/CoinProvider';
 import { LoadingScreen } from './components/loading/LoadingScreen';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
+import { givePictureWords } from './components/button/pictureLabel';
 import { GestureRoot } from './startup/GestureRoot';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { purchases } from './platform/purchases';
@@ -30,9 +31,13 @@ function dropScreenState(store: AppParts['store']) {
 }
 
 // The navigator, its route table and the signed-out screens load beside the first draw: the overlays
-// over the routes (the first-run terms) draw and take presses meanwhile, over the loading view.
+// over the routes (the first-run terms) draw and take presses meanwhile, over the loading view. The
+// pictures' words for screen readers come with them, before any route draws.
 const loadNavigator = () => import('./navigation/AppNavigator');
-const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
+const loadPictureWords = () => import('./theme/pictureWords').then((m) => givePictureWords(m.pictureWordsOf));
+const AppNavigator = lazy(() =>
+  Promise.all([loadNavigator(), loadPictureWords()]).then(([m]) => ({ default: m.AppNavigator })),
+);
 
 export interface AppProps {
   /** The store, its persistor and the purchase recorder, made at start-up. */
@@ -53,6 +58,7 @@ export default function App({ parts, start }: AppProps) {
 
   useEffect(() => {
     void loadNavigator();
+    void loadPictureWords();
   }, []);
 
   useEffect(() => {
