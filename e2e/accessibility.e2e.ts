@@ -5,12 +5,11 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
 import { waitCurtainClosed } from './reach';
 import { byTestId, closePopups, DEMO, fill, openSignedOut, press, SHOP_SPECIAL, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-const WAIT = { timeout: 30000 };
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const NEW_PLAYER = { email: 'new@velmora.local', password: 'Demo1234!' } as const;
 

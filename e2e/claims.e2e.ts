@@ -1,11 +1,10 @@
 // Claims whose reply is lost, and failures and numbers that must never reach the screen raw.
 import type { Page } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
-import { byTestId, DEMO, errorPopupText, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
+import { type Harness, setupHarness, WAIT } from './harness';
+import { byTestId, DEMO, errorPopupText, openSignedOut, press, scrollToVault, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-const WAIT = { timeout: 30000 };
 // A lost claim is read back after 2 s, and again 8 s later when that read is lost too.
 const READ_BACK_WAIT = { timeout: 45000 };
 
@@ -154,17 +153,7 @@ describe('the vault reward', () => {
     await byTestId(h.page, 'mission-key').waitFor({ state: 'visible', ...WAIT });
     await press(h.page, 'mission-key-button');
     await byTestId(h.page, 'mission-list').waitFor({ state: 'visible', ...WAIT });
-    await byTestId(h.page, 'mission-vault').waitFor({ state: 'attached', ...WAIT });
-    await h.page.waitForFunction(
-      `(() => {
-        const list = document.querySelector('[data-testid="mission-list"]');
-        const atEnd = list.scrollLeft + list.clientWidth >= list.scrollWidth - 1;
-        list.scrollLeft = list.scrollWidth;
-        return atEnd && document.querySelectorAll('[data-testid="mission-card"]').length === 11;
-      })()`,
-      undefined,
-      { ...WAIT, polling: 250 },
-    );
+    await scrollToVault(h.page);
     await press(h.page, 'mission-vault-button');
     await byTestId(h.page, 'mission-reward-panel').waitFor({ state: 'visible', ...WAIT });
   }

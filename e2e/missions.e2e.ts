@@ -1,29 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, closeShop, DEMO, fill, press, signInToHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, closeShop, DEMO, fill, press, scrollToVault, signInToHome } from './signedOut';
 
 const harness = setupHarness();
 
 /** Every route asked for so far (the test build notes them), by name. */
 const routesSeen = (page: Page) =>
   page.evaluate('(window.__velmoraAskedRoutes || []).map(function (r) { return r.name; })') as Promise<string[]>;
-
-/** Scrolls the strip to its end, as a player would, so that a tap is not taken for a scroll. */
-async function scrollToVault(page: Page): Promise<void> {
-  await byTestId(page, 'mission-vault').waitFor({ state: 'attached', ...WAIT });
-  // The list draws more cards as it scrolls: keep going until its end stays put.
-  await page.waitForFunction(
-    `(() => {
-      const list = document.querySelector('[data-testid="mission-list"]');
-      const atEnd = list.scrollLeft + list.clientWidth >= list.scrollWidth - 1;
-      list.scrollLeft = list.scrollWidth;
-      return atEnd && document.querySelectorAll('[data-testid="mission-card"]').length === 11;
-    })()`,
-    undefined,
-    { ...WAIT, polling: 250 },
-  );
-}
 
 /** The play or done button of the card whose name reads `name`. */
 const cardButton = (page: Page, name: string, state: 'play' | 'done') =>

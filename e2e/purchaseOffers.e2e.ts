@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
-const WAIT = { timeout: 30000 };
 const TRANSACTION = '/api/v1/payment/transaction';
 
 const balances = (h: Harness) => h.service.user(DEMO.email)?.balances as { SILVER: number; GOLD: number };

@@ -1,26 +1,12 @@
 // What a player must read on a screen is not covered by what lies beside or above it, at 1280 x 720
 // and on a wide, low window (844 x 390): the starter pack's offer lines, the tier view's title, the
 // leaderboard's podium names and first row, the settings' last line and the error message.
-import type { Page } from 'playwright-core';
 
-import { setupHarness, type Harness } from './harness';
+import { type Harness, setupHarness, WAIT } from './harness';
+import { boxOf, type Box, WINDOWS } from './reach';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome, waitForHomeRoute } from './signedOut';
 
 const harness = setupHarness();
-const WAIT = { timeout: 30000 };
-const WINDOWS = [
-  { width: 1280, height: 720 },
-  { width: 844, height: 390 },
-] as const;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(page: Page, selector: string): Promise<Box> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not drawn`);
-  return box;
-}
-
 const bottomOf = (box: Box) => box.y + box.height;
 const rightOf = (box: Box) => box.x + box.width;
 

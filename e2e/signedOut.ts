@@ -190,3 +190,19 @@ export async function errorPopupText(page: Page): Promise<string> {
   await popup.waitFor({ state: 'visible', ...WAIT });
   return (await popup.innerText()).trim();
 }
+
+/** Scrolls the strip to its end, as a player would, so that a tap is not taken for a scroll. */
+export async function scrollToVault(page: Page): Promise<void> {
+  await byTestId(page, 'mission-vault').waitFor({ state: 'attached', ...WAIT });
+  // The list draws more cards as it scrolls: keep going until its end stays put.
+  await page.waitForFunction(
+    `(() => {
+      const list = document.querySelector('[data-testid="mission-list"]');
+      const atEnd = list.scrollLeft + list.clientWidth >= list.scrollWidth - 1;
+      list.scrollLeft = list.scrollWidth;
+      return atEnd && document.querySelectorAll('[data-testid="mission-card"]').length === 11;
+    })()`,
+    undefined,
+    { ...WAIT, polling: 250 },
+  );
+}
