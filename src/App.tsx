@@ -32,12 +32,13 @@ function dropScreenState(store: AppParts['store']) {
 
 // The navigator, its route table and the signed-out screens load beside the first draw: the overlays
 // over the routes (the first-run terms) draw and take presses meanwhile, over the loading view. The
-// pictures' words for screen readers come with them, before any route draws.
-const loadNavigator = () => import('./navigation/AppNavigator');
-const loadPictureWords = () => import('./theme/pictureWords').then((m) => givePictureWords(m.pictureWordsOf));
-const AppNavigator = lazy(() =>
-  Promise.all([loadNavigator(), loadPictureWords()]).then(([m]) => ({ default: m.AppNavigator })),
-);
+// pictures' words for screen readers come with the navigator, before any route draws.
+const loadNavigator = () =>
+  import('./navigation/AppNavigator').then((m) => {
+    givePictureWords(m.pictureWordsOf);
+    return m;
+  });
+const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
 
 export interface AppProps {
   /** The store, its persistor and the purchase recorder, made at start-up. */
@@ -58,7 +59,6 @@ export default function App({ parts, start }: AppProps) {
 
   useEffect(() => {
     void loadNavigator();
-    void loadPictureWords();
   }, []);
 
   useEffect(() => {

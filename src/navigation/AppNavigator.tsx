@@ -17,6 +17,10 @@ import { linkPrefixes } from './linkPrefixes';
 import { getStateFromPath, initialStackFor, LINK_SCREENS, stackForSet, type LinkState } from './links';
 import { exposeNavigationForTests, navigationRef } from './testNavigation';
 
+// The words pictures show, for screen readers: a table of every catalogue, so it travels in the
+// navigator's chunk rather than the first script (App hands it to the picture views).
+export { pictureWordsOf } from '../theme/pictureWords';
+
 // Screens out of view are frozen and routes use native containers; set before the first route draws.
 enableFreeze(true);
 enableScreens(true);
