@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { byTestId, DEMO, errorPopupText, openSignedOut, press, scrollToVault, signInWithEmail, waitForHome } from './signedOut';
+import { byTestId, DEMO, errorPopupText, openSignedOut, openVaultRewardPanel, press, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
 // A lost claim is read back after 2 s, and again 8 s later when that read is lost too.
@@ -149,13 +149,7 @@ describe('the vault reward', () => {
   /** Every mission done, then the vault's reward panel from the missions view. */
   async function openRewardPanel(h: Harness): Promise<void> {
     await signedInHome(h);
-    await h.page.evaluate("window.__velmoraDispatch({ type: 'lobby/updateMissions', payload: ' ' })");
-    await byTestId(h.page, 'mission-key').waitFor({ state: 'visible', ...WAIT });
-    await press(h.page, 'mission-key-button');
-    await byTestId(h.page, 'mission-list').waitFor({ state: 'visible', ...WAIT });
-    await scrollToVault(h.page);
-    await press(h.page, 'mission-vault-button');
-    await byTestId(h.page, 'mission-reward-panel').waitFor({ state: 'visible', ...WAIT });
+    await openVaultRewardPanel(h.page);
   }
 
   it.each<[string, (h: Harness, id: number) => void]>([

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness, WAIT } from './harness';
-import { byTestId, closeOfferOnceShown, closeShop, DEMO, fill, press, scrollToVault, signInToHome } from './signedOut';
+import { byTestId, closeOfferOnceShown, closeShop, DEMO, fill, openVaultRewardPanel, press, scrollToVault, signInToHome } from './signedOut';
 
 const harness = setupHarness();
 
@@ -65,15 +65,7 @@ describe('missions', () => {
     await signInToHome(h);
     const silverBefore = ((h.service.user(DEMO.email) as { balances: { SILVER: number } }).balances).SILVER;
 
-    // Every open mission's name holds a blank: all are done, each with a key.
-    await h.page.evaluate("window.__velmoraDispatch({ type: 'lobby/updateMissions', payload: ' ' })");
-    await byTestId(h.page, 'mission-key').waitFor({ state: 'visible', ...WAIT });
-    await press(h.page, 'mission-key-button');
-    await byTestId(h.page, 'mission-list').waitFor({ state: 'visible', ...WAIT });
-
-    await scrollToVault(h.page);
-    await press(h.page, 'mission-vault-button');
-    await byTestId(h.page, 'mission-reward-panel').waitFor({ state: 'visible', ...WAIT });
+    await openVaultRewardPanel(h.page);
     expect(await byTestId(h.page, 'mission-reward-amount').innerText()).toBe('1,000,000');
     await press(h.page, 'mission-reward-collect');
     await byTestId(h.page, 'mission-reward-panel').waitFor({ state: 'detached', ...WAIT });

@@ -206,3 +206,15 @@ export async function scrollToVault(page: Page): Promise<void> {
     { ...WAIT, polling: 250 },
   );
 }
+
+/** With every mission done (a key each), from Home through the mission-key pop-up to the vault's reward panel. */
+export async function openVaultRewardPanel(page: Page): Promise<void> {
+  // Every open mission's name holds a blank: all are done, each with a key.
+  await page.evaluate("window.__velmoraDispatch({ type: 'lobby/updateMissions', payload: ' ' })");
+  await byTestId(page, 'mission-key').waitFor({ state: 'visible', ...WAIT });
+  await press(page, 'mission-key-button');
+  await byTestId(page, 'mission-list').waitFor({ state: 'visible', ...WAIT });
+  await scrollToVault(page);
+  await press(page, 'mission-vault-button');
+  await byTestId(page, 'mission-reward-panel').waitFor({ state: 'visible', ...WAIT });
+}
