@@ -1,4 +1,4 @@
-import { setupHarness } from './harness';
+import { setupHarness, WAIT } from './harness';
 import { DEMO, openSignedOut, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
@@ -18,11 +18,15 @@ describe('the app at start', () => {
     const h = harness();
     await h.openApp('/');
     await h.page.locator('[data-testid="route-SignInOption"]').first().waitFor({ state: 'attached', timeout: 30000 });
-    // Plain-text script: the test file's transpiled helpers do not exist in the page.
-    await h.page.evaluate('document.fonts.ready.then(() => true)');
-    const faces = (await h.page.evaluate(
-      "Array.from(document.fonts).filter(function (f) { return f.status === 'loaded'; }).map(function (f) { return f.family.replace(/[\"']/g, ''); })",
-    )) as string[];
+    // Only the first screen's font is waited for at start; the others come through the background
+    // line after the first route, so wait until they are there. Plain-text script: the test file's
+    // transpiled helpers do not exist in the page.
+    const loadedFaces =
+      "Array.from(document.fonts).filter(function (f) { return f.status === 'loaded'; }).map(function (f) { return f.family.replace(/[\"']/g, ''); })";
+    await h.page
+      .waitForFunction(`(function (faces) { return ${JSON.stringify(FAMILIES)}.every(function (f) { return faces.indexOf(f) >= 0; }); })(${loadedFaces})`, undefined, WAIT)
+      .catch(() => undefined);
+    const faces = (await h.page.evaluate(loadedFaces)) as string[];
     const loaded = FAMILIES.filter((family) => faces.includes(family));
     expect(loaded).toEqual(FAMILIES);
   });
