@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { waitCurtainClosed } from './reach';
+import { waitCurtainClosed, waitSettled } from './reach';
 import { byTestId, closePopups, DEMO, fill, openSignedOut, press, SHOP_SPECIAL, signInWithEmail, waitForHome } from './signedOut';
 
 const harness = setupHarness();
@@ -139,7 +139,11 @@ async function walk(h: Harness, check: (screen: string) => Promise<void>): Promi
 
   await press(page, 'bottom-leaderboard');
   await visible(page, 'leaderboard-info');
+  // Pressed while it still pops in, its close button can move from under the press.
+  await waitSettled(page, 'leaderboard-info-panel');
+  await check('leaderboard information');
   await press(page, 'leaderboard-info-close');
+  await gone(page, 'leaderboard-info');
   await visible(page, 'leaderboard-panel');
   await check('leaderboard');
 
@@ -163,7 +167,7 @@ describe.each(SIZES)('the accessibility checker at $width x $height', (size) => 
     });
     const clean = Object.fromEntries(Object.keys(table).map((screen) => [screen, []]));
     expect(table).toEqual(clean);
-    expect(Object.keys(table)).toHaveLength(21);
+    expect(Object.keys(table)).toHaveLength(22);
   });
 });
 

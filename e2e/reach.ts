@@ -47,3 +47,23 @@ export async function boxOf(page: Page, selector: string): Promise<Box> {
 /** The test id of the nearest element carrying one, under the point a tap lands on. */
 export const testIdAt = (page: Page, x: number, y: number) =>
   page.evaluate((point) => document.elementFromPoint(point.x, point.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null, { x, y });
+
+/**
+ * Waits until the element stands still: the same box over `frames` drawn frames in a row, so a
+ * roll-down or pop-in carrying it has ended.
+ */
+export const waitSettled = (page: Page, id: string, frames = 5) =>
+  page.waitForFunction(
+    ({ id: wanted, frames: needed }) => {
+      const el = document.querySelector(`[data-testid="${wanted}"]`);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const box = `${r.x},${r.y},${r.width},${r.height}`;
+      const state = ((window as unknown as { __settled?: Record<string, { box: string; same: number }> }).__settled ??= {});
+      const seen = state[wanted];
+      state[wanted] = { box, same: seen?.box === box ? seen.same + 1 : 0 };
+      return r.height > 0 && (state[wanted]?.same ?? 0) >= needed;
+    },
+    { id, frames },
+    { ...WAIT, polling: 'raf' },
+  );

@@ -3,7 +3,7 @@
 // leaderboard's podium names and first row, the settings' last line and the error message.
 
 import { type Harness, setupHarness, WAIT } from './harness';
-import { boxOf, type Box, WINDOWS } from './reach';
+import { boxOf, type Box, waitReachable, waitSettled, WINDOWS } from './reach';
 import { byTestId, DEMO, openSignedOut, press, signInWithEmail, waitForHome, waitForHomeRoute } from './signedOut';
 
 const harness = setupHarness();
@@ -58,18 +58,12 @@ describe.each(WINDOWS)('at $width x $height', (size) => {
     const h = harness();
     await signedIn(h, size);
     await press(h.page, 'topnav-avatar');
+    // The panel rolls down as it opens. A click on a control it has not rolled down to yet would
+    // first scroll the rolling layer to it, which no tap can do: the test waits until a tap reaches it.
+    await waitReachable(h.page, 'profile-tier', true);
     await press(h.page, 'profile-tier');
-    await byTestId(h.page, 'tier-info-title').waitFor({ state: 'visible', ...WAIT });
+    await waitSettled(h.page, 'tier-info-title');
     const bar = await boxOf(h.page, '[data-testid="topnav"]');
-    // The panel rolls down as it opens: once the back button stands whole in the window, it is open.
-    await h.page.waitForFunction(
-      (height) => {
-        const back = document.querySelector('[data-testid="tier-info-back"]')?.getBoundingClientRect();
-        return !!back && back.height > 0 && back.bottom <= height + 0.5;
-      },
-      size.height,
-      WAIT,
-    );
     const title = await boxOf(h.page, '[data-testid="tier-info-title"]');
     expect(title.height).toBeGreaterThan(10);
     expect(title.y).toBeGreaterThanOrEqual(bottomOf(bar) - 0.5);

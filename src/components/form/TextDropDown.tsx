@@ -13,12 +13,14 @@ export interface TextDropDownProps {
   options: readonly SelectOption[];
   onSelected: (option: SelectOption) => void;
   accessible?: boolean;
+  /** What the list chooses, e.g. the field's placeholder: the name of its window. */
+  title?: string;
 }
 
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 /** The option list of a select field, in a transparent modal window laid against the field. */
-export function TextDropDown({ visible, onClose, viewRef, measure, options, onSelected, accessible }: TextDropDownProps) {
+export function TextDropDown({ visible, onClose, viewRef, measure, options, onSelected, accessible, title }: TextDropDownProps) {
   const { width, height } = useWindowSize();
   const [box, setBox] = useState<FieldBox>(measure);
 
@@ -35,6 +37,7 @@ export function TextDropDown({ visible, onClose, viewRef, measure, options, onSe
       animationType="none"
       supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={onClose}
+      accessibilityLabel={title}
     >
       <Pressable testID="dropdown-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
       <View testID="dropdown-list" accessible={accessible} style={[styles.list, placement]}>

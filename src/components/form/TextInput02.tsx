@@ -46,6 +46,7 @@ function TextInput02Field({ value, onChangeText, options, placeholder, error, co
         measure={box}
         options={options ?? []}
         onSelected={onChangeText ?? noop}
+        title={placeholder}
       />
     </>
   );

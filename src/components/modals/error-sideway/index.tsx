@@ -74,7 +74,14 @@ function SlidingNotice({ message, onClose }: Omit<ErrorSidewayProps, 'visible'>)
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
 
   return (
-    <Modal transparent visible animationType="none" supportedOrientations={[...ALL_ORIENTATIONS]} onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      supportedOrientations={[...ALL_ORIENTATIONS]}
+      onRequestClose={close}
+      accessibilityLabel={message ?? undefined}
+    >
       <View style={styles.layer}>
         <Pressable testID="error-sideway-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
         <Animated.View testID="error-sideway" style={[styles.box, slide]} onLayout={onLayout}>

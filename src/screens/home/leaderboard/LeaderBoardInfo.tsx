@@ -7,6 +7,8 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { verticalScale } from '../../../theme/measures';
 
+const TITLE = 'Weekly tournament';
+
 /** The tournament's information, shown each time the board opens; the close button or back hides it. */
 export function LeaderBoardInfo() {
   const [visible, setVisible] = useState(true);
@@ -18,9 +20,10 @@ export function LeaderBoardInfo() {
       animationType="none"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
+      accessibilityLabel={TITLE}
     >
       <PopupPanel
-        title="Weekly tournament"
+        title={TITLE}
         testID="leaderboard-info"
         dimStyle={styles.backdrop}
         popInStyle={styles.centre}

@@ -8,7 +8,14 @@ const ANY_ORIENTATION = ['portrait', 'portrait-upside-down', 'landscape', 'lands
 /** The window over the whole screen that holds the reward panel; the back key closes it. */
 export function MissionReward({ close }: { close: () => void }) {
   return (
-    <Modal visible transparent animationType="none" supportedOrientations={[...ANY_ORIENTATION]} onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      supportedOrientations={[...ANY_ORIENTATION]}
+      onRequestClose={close}
+      accessibilityLabel="Vault reward"
+    >
       <MissionRewardPanel close={close} />
     </Modal>
   );
