@@ -84,6 +84,13 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
       const selector = ${JSON.stringify(target.selector)};
       const text = ${JSON.stringify(target.text)};
       window.__benchLongTasks = [];
+      // The first contentful paint is reported a frame after the text enters the page (and a
+      // hello world's text is there in its first frame): noted as it comes, and waited for.
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__benchFcp = entry.startTime;
+        }).observe({ type: 'paint', buffered: true });
+      } catch (error) {}
       try {
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
@@ -104,12 +111,12 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
     await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
     await page.waitForFunction('window.__benchSeen', null, { timeout: 120000, polling: 100 });
     if (target.routes) await page.waitForFunction('window.__benchRoute', null, { timeout: 120000, polling: 100 });
+    await page.waitForFunction('window.__benchFcp !== undefined', null, { timeout: 120000, polling: 100 });
     const figures = (await page.evaluate(`(() => {
       const seen = window.__benchSeen;
       const blocking = window.__benchLongTasks
         .filter(([start]) => start < seen)
         .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, seen - start) - 50), 0);
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const bytesBefore = { scripts: 0, fonts: 0, pictures: 0, other: 0, total: 0 };
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       for (const entry of entries) {
@@ -121,7 +128,7 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
       }
       return {
         seenMs: Math.round(seen),
-        fcpMs: Math.round(fcp ? fcp.startTime : -1),
+        fcpMs: Math.round(window.__benchFcp),
         bytesBefore,
         blockingMs: Math.round(blocking),
         routeMs: Math.round(window.__benchRoute ?? -1),
