@@ -56,6 +56,9 @@ export interface LoadFigures {
   seenMs: number;
   /** The browser's first contentful paint. */
   fcpMs: number;
+  /** Its largest contentful paint so far (once the text, and the route beneath, are there), and what was painted. */
+  lcpMs: number;
+  lcpElement: string;
   /** Bytes on the wire (headers included) of what had arrived before the text, by kind. */
   bytesBefore: { scripts: number; fonts: number; pictures: number; other: number; total: number };
   /** Main-thread time blocked before then: each long task's share over 50 ms, added up. */
@@ -84,6 +87,19 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
       const selector = ${JSON.stringify(target.selector)};
       const text = ${JSON.stringify(target.text)};
       window.__benchLongTasks = [];
+      // The first contentful paint is reported a frame after the text enters the page (and a
+      // hello world's text is there in its first frame): noted as it comes, and waited for.
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__benchFcp = entry.startTime;
+        }).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            const el = entry.element;
+            window.__benchLcp = [entry.startTime, entry.url ? entry.url.split('/').pop().replace(/\\.[0-9a-f]{32}(?=\\.)/, '') : el ? el.tagName.toLowerCase() + ' ' + (el.textContent || '').slice(0, 30) : '?'];
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      } catch (error) {}
       try {
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
@@ -104,12 +120,12 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
     await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
     await page.waitForFunction('window.__benchSeen', null, { timeout: 120000, polling: 100 });
     if (target.routes) await page.waitForFunction('window.__benchRoute', null, { timeout: 120000, polling: 100 });
+    await page.waitForFunction('window.__benchFcp !== undefined', null, { timeout: 120000, polling: 100 });
     const figures = (await page.evaluate(`(() => {
       const seen = window.__benchSeen;
       const blocking = window.__benchLongTasks
         .filter(([start]) => start < seen)
         .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, seen - start) - 50), 0);
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const bytesBefore = { scripts: 0, fonts: 0, pictures: 0, other: 0, total: 0 };
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       for (const entry of entries) {
@@ -121,7 +137,9 @@ async function coldLoad(browser: Browser, url: string, target: Target, phone: bo
       }
       return {
         seenMs: Math.round(seen),
-        fcpMs: Math.round(fcp ? fcp.startTime : -1),
+        fcpMs: Math.round(window.__benchFcp),
+        lcpMs: Math.round(window.__benchLcp ? window.__benchLcp[0] : -1),
+        lcpElement: window.__benchLcp ? window.__benchLcp[1] : '',
         bytesBefore,
         blockingMs: Math.round(blocking),
         routeMs: Math.round(window.__benchRoute ?? -1),
@@ -191,7 +209,7 @@ export async function benchAgainstHelloWorld(appDir: string, browser: Browser, l
   );
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(2)} s` : `${n} ms`);
-  type Figure = Exclude<keyof LoadFigures, 'bytesBefore'>;
+  type Figure = Exclude<keyof LoadFigures, 'bytesBefore' | 'lcpElement'>;
   const of = (profile: keyof RaceResult, name: string, figure: Figure) => median((race[profile][name] ?? []).map((load) => load[figure]));
   const bytesOf = (profile: keyof RaceResult, name: string, kind: keyof LoadFigures['bytesBefore']) =>
     median((race[profile][name] ?? []).map((load) => load.bytesBefore[kind]));
@@ -214,6 +232,18 @@ export async function benchAgainstHelloWorld(appDir: string, browser: Browser, l
       ms(of('loopback', 'app', 'fcpMs')),
       ms(of('loopback', 'hello', 'fcpMs')),
       of('loopback', 'app', 'fcpMs') / of('loopback', 'hello', 'fcpMs'),
+    ],
+    [
+      `first contentful paint, phone profile (median of ${loads})`,
+      ms(of('phone', 'app', 'fcpMs')),
+      ms(of('phone', 'hello', 'fcpMs')),
+      of('phone', 'app', 'fcpMs') / of('phone', 'hello', 'fcpMs'),
+    ],
+    [
+      `largest contentful paint once the first screen and the route beneath are drawn, phone profile (median of ${loads}; what, in the last load)`,
+      `${ms(of('phone', 'app', 'lcpMs'))} (${race.phone.app?.at(-1)?.lcpElement ?? ''})`,
+      `${ms(of('phone', 'hello', 'lcpMs'))} (${race.phone.hello?.at(-1)?.lcpElement ?? ''})`,
+      of('phone', 'app', 'lcpMs') / of('phone', 'hello', 'lcpMs'),
     ],
     [`bytes fetched before that text, phone profile (median of ${loads})`, bytesRow('phone', 'app'), bytesRow('phone', 'hello'), null],
     [

@@ -12,7 +12,10 @@ import { serveCompressed } from './compressedServer';
 
 export interface AuditFigures {
   performance: number;
+  fcpMs: number;
   lcpMs: number;
+  tbtMs: number;
+  cls: number;
   ttiMs: number;
   bytes: number;
   requests: number;
@@ -58,7 +61,10 @@ async function auditOnce(cli: string, url: string, chromiumPath: string): Promis
     };
     return {
       performance: Math.round(report.categories.performance.score * 100),
+      fcpMs: Math.round(report.audits['first-contentful-paint']?.numericValue ?? -1),
       lcpMs: Math.round(report.audits['largest-contentful-paint']?.numericValue ?? -1),
+      tbtMs: Math.round(report.audits['total-blocking-time']?.numericValue ?? -1),
+      cls: Math.round((report.audits['cumulative-layout-shift']?.numericValue ?? -1) * 1000) / 1000,
       ttiMs: Math.round(report.audits.interactive?.numericValue ?? -1),
       bytes: Math.round(report.audits['total-byte-weight']?.numericValue ?? -1),
       requests: report.audits['network-requests']?.details?.items?.length ?? -1,
@@ -95,7 +101,7 @@ export function printAudits(audits: Record<string, AuditFigures> | null, runs = 
   }
   for (const [name, a] of Object.entries(audits)) {
     console.log(
-      `| web performance audit, ${name} (Lighthouse mobile, median of ${runs}): performance / LCP / time to interactive / bytes / requests | ${a.performance} / ${(a.lcpMs / 1000).toFixed(1)} s / ${(a.ttiMs / 1000).toFixed(1)} s / ${(a.bytes / 1024).toFixed(0)} KB / ${a.requests} |`,
+      `| web performance audit, ${name} (Lighthouse mobile, median of ${runs}): performance / FCP / LCP / TBT / CLS / time to interactive / bytes / requests | ${a.performance} / ${(a.fcpMs / 1000).toFixed(1)} s / ${(a.lcpMs / 1000).toFixed(1)} s / ${a.tbtMs} ms / ${a.cls} / ${(a.ttiMs / 1000).toFixed(1)} s / ${(a.bytes / 1024).toFixed(0)} KB / ${a.requests} |`,
     );
   }
 }

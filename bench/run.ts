@@ -175,10 +175,13 @@ async function main() {
         timeout: 60000,
       });
       times.push(Date.now() - start);
-      const fcp = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+      // The paint entry comes a frame after the screen enters the page: waited for, not read at once.
+      const fcp = await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        null,
+        { timeout: 60000, polling: 50 },
       );
-      paints.push(Math.round(fcp));
+      paints.push(Math.round((await fcp.jsonValue()) as number));
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     }

@@ -26,6 +26,7 @@ import buildSettings from './build-settings.cjs';
 import { checkExport, unaskedTestSettings } from './check-export.mjs';
 import { hintStartupScripts, loadSharedWithLazyChunks } from './startup-scripts.mjs';
 import { localServiceEnv, testServiceEnv } from './test-env.mjs';
+import { preparePage } from './webPage.mjs';
 
 const { TEST_ONLY_SETTINGS, releaseSettingsProblems } = buildSettings;
 
@@ -84,6 +85,8 @@ export function exportWeb(kind = 'app', { outDir, clear, extraSettings = {}, ext
   // are compiled as they stream in.
   loadSharedWithLazyChunks(out);
   hintStartupScripts(out);
+  // The page draws the loading view's backdrop before any script has arrived.
+  preparePage(out);
 
   const problems = checkExport(out, env, askedFor);
   if (problems.length > 0) throw new Error(`The export in ${out} does not hold its settings:\n- ${problems.join('\n- ')}`);
