@@ -40,6 +40,7 @@ export class CompositedEngine implements PlaybackEngine {
     const doc = container.ownerDocument;
     // The frame clips to the view, the stage to the document's own box, as lottie's drawing does.
     this.frame = doc.createElement('div');
+    this.frame.dataset.player = 'compositor';
     Object.assign(this.frame.style, { position: 'absolute', inset: '0', overflow: 'hidden', pointerEvents: 'none', userSelect: 'none' });
     this.stage = doc.createElement('div');
     this.stage.style.cssText = `position:absolute;left:0;top:0;width:${timeline.width}px;height:${timeline.height}px;overflow:hidden;transform-origin:0 0;`;
@@ -56,6 +57,8 @@ export class CompositedEngine implements PlaybackEngine {
       const y = (height - timeline.height * k) / 2;
       this.stage.style.transform = `translate(${x}px, ${y}px) scale(${k})`;
     };
+    // Placed at once (one layout read, when built), so the document never shows at its own size.
+    place(this.frame.clientWidth, this.frame.clientHeight);
     if (View && 'ResizeObserver' in View) {
       // Told only when the view's size changes, never per frame.
       this.resize = new View.ResizeObserver((entries) => {
@@ -63,8 +66,6 @@ export class CompositedEngine implements PlaybackEngine {
         if (rect) place(rect.width, rect.height);
       });
       this.resize.observe(this.frame);
-    } else {
-      place(this.frame.clientWidth, this.frame.clientHeight);
     }
     this.show(timeline.firstFrame);
   }
