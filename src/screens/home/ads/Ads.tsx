@@ -10,7 +10,6 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { useDimensions } from '../../../theme/measures';
 import { FeatureStrip } from './FeatureStrip';
-import { useCarouselIndex } from './useCarouselIndex';
 
 /** How long each featured entry stays in view. */
 export const FEATURE_STEP_MS = 3000;
@@ -78,7 +77,6 @@ export function FeatureItem({ entry, bh }: { entry: FeaturedEntry; bh: number })
 
 /** The title and a strip of the featured entries that turns by itself, one entry every three seconds. */
 export function Features({ bh }: { bh: number }) {
-  const index = useCarouselIndex(MAds.length, FEATURE_STEP_MS);
   // The same elements at every turn: only the strip's position changes.
   const entries = useMemo(() => MAds.map((entry, i) => <FeatureItem key={i} entry={entry} bh={bh} />), [bh]);
   return (
@@ -101,7 +99,8 @@ export function Features({ bh }: { bh: number }) {
         style={[styles.layer, { width: 0.32 * bh, height: 0.08 * bh, top: 0.03 * bh, left: ((FEATURES.width - 0.32) / 2) * bh }]}
       />
       <FeatureStrip
-        index={index}
+        count={MAds.length}
+        stepMs={FEATURE_STEP_MS}
         entryWidth={ENTRY.width * bh}
         style={[styles.layer, { top: 0.15 * bh, left: 0, width: ENTRY.width * bh, height: ENTRY.height * bh }]}
       >

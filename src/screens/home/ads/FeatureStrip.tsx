@@ -1,16 +1,24 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCarouselIndex } from './useCarouselIndex';
+
 export interface FeatureStripProps {
-  /** The entry in view. */
-  index: number;
+  /** Entries on the strip. */
+  count: number;
+  /** How long each entry stays in view. */
+  stepMs: number;
   entryWidth: number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** The carousel's strip: the player cannot scroll it; each change of `index` scrolls to that entry, animated. */
-export function FeatureStrip({ index, entryWidth, style, children }: FeatureStripProps) {
+/**
+ * The carousel's strip, which the player cannot scroll: it holds the entry in view, `index`, and
+ * scrolls to each new one, animated.
+ */
+export function FeatureStrip({ count, stepMs, entryWidth, style, children }: FeatureStripProps) {
+  const index = useCarouselIndex(count, stepMs);
   const strip = useRef<ScrollView>(null);
   useEffect(() => {
     strip.current?.scrollTo({ x: index * entryWidth, y: 0, animated: true });
