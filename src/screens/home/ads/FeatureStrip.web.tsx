@@ -16,13 +16,20 @@ const SLIDE_MS = 450;
 
 export function FeatureStrip({ count, stepMs, entryWidth, style, children }: FeatureStripProps) {
   const row = useRef<View>(null);
+  // Time since the strip was built, kept when its entries change size (a resized window): the
+  // carousel goes on where it was, as the index would.
+  const elapsed = useRef(0);
   useEffect(() => {
     const node = row.current as unknown as HTMLElement | null;
     if (!node || typeof node.animate !== 'function' || count < 2) return undefined;
     const { keyframes, cycleMs } = carouselKeyframes(count, stepMs, SLIDE_MS, entryWidth);
     // The first turn comes one step after the strip is built; until then the first entry shows.
     const turns = node.animate(keyframes, { duration: cycleMs, delay: stepMs, iterations: Infinity, fill: 'backwards' });
-    return () => turns.cancel();
+    turns.currentTime = elapsed.current;
+    return () => {
+      elapsed.current = Number(turns.currentTime ?? 0);
+      turns.cancel();
+    };
   }, [count, stepMs, entryWidth]);
   return (
     <View testID="features-strip" style={[style, styles.clip]}>
