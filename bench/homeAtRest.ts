@@ -13,7 +13,25 @@ export interface RestFigures {
   busyPercent: number;
   layoutsPerSecond: number;
   styleRecalcsPerSecond: number;
+  /** Of Home's three loops, how many were playing when the window closed (a loop that failed would flatter the figures). */
+  loopsPlaying: number;
+  /** Tiles' shines running when the window closed. */
+  shinesRunning: number;
 }
+
+// Passed as text: the bench's transform would add helpers the page lacks. A loop counts as playing
+// when its animations run on the compositor, or when lottie-web draws it (whose frames run in script).
+const PLAYING = `(() => {
+  const loops = ['feature-frame', 'shop-animation', 'egg-animation'].filter((id) => {
+    const view = document.querySelector('[data-testid="' + id + '"]');
+    if (!view) return false;
+    if (view.querySelector('svg')) return true;
+    return view.getAnimations({ subtree: true }).some((a) => a.playState === 'running');
+  }).length;
+  const list = document.querySelector('[data-testid="game-list"]');
+  const shines = list ? list.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length : 0;
+  return { loops, shines };
+})()`;
 
 const WINDOW_MS = Number(process.env.BENCH_REST_SECONDS ?? 20) * 1000;
 
@@ -41,6 +59,7 @@ export async function homeAtRest(distDir: string): Promise<RestFigures[]> {
       const before = await metrics();
       await h.page.waitForTimeout(WINDOW_MS);
       const after = await metrics();
+      const playing = (await h.page.evaluate(PLAYING)) as { loops: number; shines: number };
       const seconds = (after.Timestamp ?? 0) - (before.Timestamp ?? 0);
       const delta = (name: string) => (after[name] ?? 0) - (before[name] ?? 0);
       figures.push({
@@ -49,6 +68,8 @@ export async function homeAtRest(distDir: string): Promise<RestFigures[]> {
         busyPercent: Math.round((1000 * delta('TaskDuration')) / seconds) / 10,
         layoutsPerSecond: Math.round((10 * delta('LayoutCount')) / seconds) / 10,
         styleRecalcsPerSecond: Math.round((10 * delta('RecalcStyleCount')) / seconds) / 10,
+        loopsPlaying: playing.loops,
+        shinesRunning: playing.shines,
       });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -63,7 +84,7 @@ export function printHomeAtRest(figures: RestFigures[]): void {
   for (const f of figures) {
     const cpu = f.cpuSlowdown === 1 ? 'full-speed CPU' : `CPU ${f.cpuSlowdown}x slower`;
     console.log(
-      `| Home at rest, ${cpu}: main thread busy / layouts / style recalculations (${f.seconds} s) | ${f.busyPercent}% / ${f.layoutsPerSecond} /s / ${f.styleRecalcsPerSecond} /s |`,
+      `| Home at rest, ${cpu}: main thread busy / layouts / style recalculations (${f.seconds} s; ${f.loopsPlaying} of 3 loops and ${f.shinesRunning} shines playing) | ${f.busyPercent}% / ${f.layoutsPerSecond} /s / ${f.styleRecalcsPerSecond} /s |`,
     );
   }
 }

@@ -88,11 +88,18 @@ describe('animation documents in the web build', () => {
     const missing = [...expectedPictures()].filter((p) => !fetched.has(p));
     expect(missing).toEqual([]);
 
-    // Every picture element drawn points at a bundled file, none at a bare name from the document.
-    const hrefs = await h.page.evaluate(() =>
-      Array.from(document.querySelectorAll('svg image')).map((img) => img.getAttribute('href') ?? img.getAttribute('xlink:href') ?? ''),
-    );
+    // Every picture element drawn points at a bundled file, none at a bare name from the document:
+    // lottie-web's SVG pictures and the compositor player's boxes alike.
+    const { hrefs, boxed } = await h.page.evaluate(() => ({
+      hrefs: [
+        ...Array.from(document.querySelectorAll('svg image')).map((img) => img.getAttribute('href') ?? img.getAttribute('xlink:href') ?? ''),
+        ...Array.from(document.querySelectorAll('[data-player="compositor"] img')).map((img) => img.getAttribute('src') ?? ''),
+      ],
+      boxed: document.querySelectorAll('[data-player="compositor"]').length,
+    }));
     expect(hrefs.length).toBeGreaterThan(0);
+    // The shop, the egg, the feature frame and the new-game sign play on the compositor.
+    expect(boxed).toBeGreaterThanOrEqual(4);
     expect(hrefs.filter((href) => !(href.startsWith('data:image/png') || href.includes('/lottie/')))).toEqual([]);
     expect(h.pageErrors).toEqual([]);
   });

@@ -1,17 +1,21 @@
 /**
- * Web player over lottie-web (SVG renderer). lottie-web is loaded on the first mount so it stays
- * out of the first screen's bundle; each mount gets its own copy of the document with every
- * picture pointed at its bundled file. Frames are drawn at the document's own rate (no frames in
- * between), and a playing animation stops while nobody can see it: the page hidden, a pop-up route
- * over its screen, its box out of view.
+ * Web player. A document made only of pictures that move, turn, scale and fade is played as boxes
+ * the browser's compositor animates (no work on the page's main thread per frame); any other goes
+ * to lottie-web's SVG renderer, loaded on the first such mount so it stays out of the first
+ * screen's bundle. Each mount gets its own copy of the document with every picture pointed at its
+ * bundled file. Frames change at the document's own rate (no frames in between), and a playing
+ * animation stops while nobody can see it: the page hidden, a pop-up route over its screen, its
+ * box out of view.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { forwardRef, useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { CompositedEngine } from './compositedEngine';
 import { LottieWebEngine, silentAudio, type LottieWebItem } from './lottieWebEngine';
 import { pictureFolders } from './pictureFolders';
+import { pictureTimeline, unboxableReason } from './pictureTimeline';
 import { pictureFolderFor, resolveDocument } from './resolveSource';
 import type { AnimationViewHandle, AnimationViewProps } from './types';
 import { watchUnseen, type FocusSource } from './unseen';
@@ -75,10 +79,9 @@ function loadFolderUris(folder: string | null): Promise<PictureUris> {
   return uris;
 }
 
-const ASPECT: Record<NonNullable<AnimationViewProps['resizeMode']>, string> = {
+const ASPECT: Record<'contain' | 'cover', string> = {
   contain: 'xMidYMid meet',
   cover: 'xMidYMid slice',
-  center: 'xMidYMid meet',
 };
 
 export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>(function AnimationView(props, ref) {
@@ -90,40 +93,54 @@ export const AnimationView = forwardRef<AnimationViewHandle, AnimationViewProps>
 
   const { source } = props;
   const folder = pictureFolderFor(props);
-  const aspect = ASPECT[props.resizeMode ?? 'contain'];
+  // "center" fits as "contain" does, as lottie's own web player has it.
+  const aspect = props.resizeMode === 'cover' ? 'cover' : 'contain';
 
   useEffect(() => {
     let live = true;
     let item: LottieWebItem | null = null;
-    let engine: LottieWebEngine | null = null;
+    let engine: { suspend(): void; wake(): void; dispose(): void } | null = null;
     let unwatch: () => void = () => undefined;
-    Promise.all([loadLottieWeb(), resolveDocument(source), loadFolderUris(folder)])
-      .then(([lottie, doc, uris]) => {
+    const ready = (node: HTMLElement, played: { suspend(): void; wake(): void }) => {
+      controller.loaded();
+      unwatch = watchUnseen(node, focus, (unseen) => (unseen ? played.suspend() : played.wake()));
+    };
+    Promise.all([resolveDocument(source), loadFolderUris(folder)])
+      .then(async ([doc, uris]) => {
+        const { data, missing } = webDocument(doc, uris);
+        if (missing.length > 0 && __DEV__) console.warn(`AnimationView: no bundled file for ${missing.join(', ')}`);
         const node = container.current as unknown as HTMLElement | null;
         if (!live || !node) return;
         // The drawing changes every frame; contained, its style, layout and paint stay inside its own box.
         node.style.contain = 'content';
-        const { data, missing } = webDocument(doc, uris);
-        if (missing.length > 0 && __DEV__) console.warn(`AnimationView: no bundled file for ${missing.join(', ')}`);
+        if (unboxableReason(data) === null) {
+          // Pictures that only move, turn, scale and fade: the browser's compositor plays them.
+          const boxes = new CompositedEngine(node, pictureTimeline(data), controller, aspect);
+          engine = boxes;
+          controller.attach(boxes);
+          ready(node, boxes);
+          return;
+        }
+        const lottie = await loadLottieWeb();
+        if (!live) return;
         item = lottie.loadAnimation({
           container: node,
           renderer: 'svg',
           loop: false,
           autoplay: false,
           animationData: data,
-          rendererSettings: { preserveAspectRatio: aspect },
+          rendererSettings: { preserveAspectRatio: ASPECT[aspect] },
           audioFactory: silentAudio,
         });
         const current = item;
         // Each document frame once: in-between frames at the display's rate cost a redraw apiece.
         current.setSubframe(false);
-        engine = new LottieWebEngine(current, controller, data.ip);
-        const ready = engine;
+        const drawn = new LottieWebEngine(current, controller, data.ip);
+        engine = drawn;
         current.addEventListener('DOMLoaded', () => {
           if (!live) return;
-          controller.attach(ready);
-          controller.loaded();
-          unwatch = watchUnseen(node, focus, (unseen) => (unseen ? ready.suspend() : ready.wake()));
+          controller.attach(drawn);
+          ready(node, drawn);
         });
         current.addEventListener('data_failed', () => failure.current?.('the animation could not be loaded'));
       })

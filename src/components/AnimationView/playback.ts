@@ -22,6 +22,8 @@ export interface PlaybackEngine {
   resume(): void;
   /** Changes repeating for the run under way. */
   setLoop(loop: boolean): void;
+  /** Whether the screen listens for loops (an engine that must count them itself may skip it otherwise). */
+  setLoopListener?(listening: boolean): void;
 }
 
 export interface PlaybackEvents {
@@ -53,11 +55,13 @@ export class PlaybackController {
   /** The screen's latest callbacks. */
   setEvents(events: PlaybackEvents): void {
     this.events = events;
+    this.engine?.setLoopListener?.(events.onAnimationLoop !== undefined);
   }
 
   /** The engine can take commands: apply what was asked meanwhile, else the start-up rule. */
   attach(engine: PlaybackEngine): void {
     this.engine = engine;
+    engine.setLoopListener?.(this.events.onAnimationLoop !== undefined);
     const first = this.pending ?? (this.options.autoPlay ? { kind: 'play', segment: null } : { kind: 'rest', frame: 0 });
     this.pending = null;
     this.apply(first);

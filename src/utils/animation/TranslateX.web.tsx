@@ -49,7 +49,11 @@ function run(box: HTMLElement) {
   if (strip) strip.style.animationName = inView.has(box) && !scrolling ? '' : 'none';
 }
 
-function onScroll() {
+function onScroll(event: Event) {
+  // Only a scroll that moves shines counts: a scroller with none inside (the featured panel's
+  // strip turning by itself) would otherwise stop and restart every shine on the page.
+  const target = event.target;
+  if (!(target instanceof Node) || !carriesShine(target)) return;
   if (!scrolling) {
     scrolling = true;
     inView.forEach(run);
@@ -59,6 +63,11 @@ function onScroll() {
     scrolling = false;
     inView.forEach(run);
   }, SCROLL_SETTLES_MS);
+}
+
+function carriesShine(scroller: Node): boolean {
+  for (const box of inView) if (scroller.contains(box)) return true;
+  return false;
 }
 
 function inViewObserver(): IntersectionObserver | null {

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '../../../components/AnimationView';
 import { FastImageComponent } from '../../../components/button/FastImageComponent';
@@ -9,7 +9,7 @@ import { MAds, type FeaturedEntry } from '../../../theme/catalogues/MAds';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { useDimensions } from '../../../theme/measures';
-import { useCarouselIndex } from './useCarouselIndex';
+import { FeatureStrip } from './FeatureStrip';
 
 /** How long each featured entry stays in view. */
 export const FEATURE_STEP_MS = 3000;
@@ -77,11 +77,8 @@ export function FeatureItem({ entry, bh }: { entry: FeaturedEntry; bh: number })
 
 /** The title and a strip of the featured entries that turns by itself, one entry every three seconds. */
 export function Features({ bh }: { bh: number }) {
-  const index = useCarouselIndex(MAds.length, FEATURE_STEP_MS);
-  const strip = useRef<ScrollView>(null);
-  useEffect(() => {
-    strip.current?.scrollTo({ x: index * ENTRY.width * bh, y: 0, animated: true });
-  }, [index, bh]);
+  // The same elements at every turn: only the strip's position changes.
+  const entries = useMemo(() => MAds.map((entry, i) => <FeatureItem key={i} entry={entry} bh={bh} />), [bh]);
   return (
     <View
       testID="features"
@@ -101,18 +98,14 @@ export function Features({ bh }: { bh: number }) {
         contentFit="fill"
         style={[styles.layer, { width: 0.32 * bh, height: 0.08 * bh, top: 0.03 * bh, left: ((FEATURES.width - 0.32) / 2) * bh }]}
       />
-      <ScrollView
-        ref={strip}
-        testID="features-strip"
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
+      <FeatureStrip
+        count={MAds.length}
+        stepMs={FEATURE_STEP_MS}
+        entryWidth={ENTRY.width * bh}
         style={[styles.layer, { top: 0.15 * bh, left: 0, width: ENTRY.width * bh, height: ENTRY.height * bh }]}
       >
-        {MAds.map((entry, i) => (
-          <FeatureItem key={i} entry={entry} bh={bh} />
-        ))}
-      </ScrollView>
+        {entries}
+      </FeatureStrip>
     </View>
   );
 }
