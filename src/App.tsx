@@ -13,8 +13,8 @@ import { GestureRoot } from './startup/GestureRoot';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { purchases } from './platform/purchases';
 import { PurchaseRecorderContext } from './services/usePurchaseService';
-import { InAppInit } from './startup/InAppInit';
-import type { AppParts } from './state/appStore';
+import { InAppInit, sinkWhenReady } from './startup/InAppInit';
+import type { AppFlows, AppParts } from './state/appStore';
 import { lobbyActions } from './state/lobby';
 import { settingsActions } from './state/settings';
 import { startBackgroundAssets, type FirstScreenStart } from './theme/backgroundAssets';
@@ -41,7 +41,7 @@ const loadNavigator = () =>
 const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
 
 export interface AppProps {
-  /** The store, its persistor and the purchase recorder, made at start-up. */
+  /** The store and its persistor, made at start-up, and the start of its flows and purchase recorder. */
   parts: AppParts;
   /** The screen start-up expects to draw first, and the loads of its files. */
   start: FirstScreenStart;
@@ -54,8 +54,10 @@ export interface AppProps {
  * route's code.
  */
 export default function App({ parts, start }: AppProps) {
-  const { store, persistor, recorder } = parts;
+  const { store, persistor, flows } = parts;
   const [assetsSettled, setAssetsSettled] = useState(false);
+  // No route draws before the flows run: every press that starts a request, or a purchase, is on a route.
+  const [running, setRunning] = useState<AppFlows | null>(null);
 
   useEffect(() => {
     void loadNavigator();
@@ -72,9 +74,22 @@ export default function App({ parts, start }: AppProps) {
   }, [start]);
 
   useEffect(() => {
-    const connection = InAppInit(purchases, recorder);
+    let mounted = true;
+    flows.then((ready) => {
+      if (mounted) setRunning(ready);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [flows]);
+
+  useEffect(() => {
+    const connection = InAppInit(
+      purchases,
+      sinkWhenReady(flows.then((ready) => ready.recorder)),
+    );
     return () => connection.close();
-  }, [recorder]);
+  }, [flows]);
 
   const startAfterFirstRoute = () => {
     requestAnimationFrame(() => {
@@ -88,7 +103,7 @@ export default function App({ parts, start }: AppProps) {
         <AppErrorBoundary onGoOn={() => dropScreenState(store)}>
           {(restarted) => (
             <Provider store={store}>
-              <PurchaseRecorderContext.Provider value={recorder}>
+              <PurchaseRecorderContext.Provider value={running?.recorder ?? null}>
                 <PersistGate loading={<LoadingScreen />} persistor={persistor}>
                   <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
                     <SafeAreaProvider>
@@ -96,9 +111,13 @@ export default function App({ parts, start }: AppProps) {
                         <DimensionProvider>
                           <CoinProvider>
                             <CoinFlightPreload />
-                            <Suspense fallback={<LoadingScreen />}>
-                              <AppNavigator restarted={restarted} onReady={startAfterFirstRoute} />
-                            </Suspense>
+                            {running ? (
+                              <Suspense fallback={<LoadingScreen />}>
+                                <AppNavigator restarted={restarted} onReady={startAfterFirstRoute} />
+                              </Suspense>
+                            ) : (
+                              <LoadingScreen />
+                            )}
                           </CoinProvider>
                         </DimensionProvider>
                       </SoundAndOverlaysHost>
