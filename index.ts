@@ -15,8 +15,9 @@ import { startFirstScreenFiles } from './src/theme/backgroundAssets';
 //    font and sound (all packaged).
 const screen = readFirstScreen();
 const start = { screen, files: startFirstScreenFiles(screen) };
-// 2. The store, then the restore of the persisted part. Its flows and the purchase recorder arrive in a
-//    chunk of their own meanwhile (the first screen runs none of them) and take the actions since.
+// 2. The store, then the restore of the persisted part. Its flows and the purchase recorder come in a
+//    chunk of their own, which the app fetches beside the navigator's (the first screen runs none of
+//    them); they take every action dispatched until then.
 const parts = makeAppStore();
 // 3. Once restored, the store names the screen it opens on: kept for the next start, and where the
 //    guess was wrong, that screen's files are asked for at once.

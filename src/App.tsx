@@ -41,7 +41,7 @@ const loadNavigator = () =>
 const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
 
 export interface AppProps {
-  /** The store and its persistor, made at start-up, and the start of its flows and purchase recorder. */
+  /** The store and its persistor, made at start-up, and the load of its flows and purchase recorder. */
   parts: AppParts;
   /** The screen start-up expects to draw first, and the loads of its files. */
   start: FirstScreenStart;
@@ -54,11 +54,13 @@ export interface AppProps {
  * route's code.
  */
 export default function App({ parts, start }: AppProps) {
-  const { store, persistor, flows } = parts;
+  const { store, persistor, loadFlows } = parts;
   const [assetsSettled, setAssetsSettled] = useState(false);
   // No route draws before the flows run: every press that starts a request, or a purchase, is on a route.
   const [running, setRunning] = useState<AppFlows | null>(null);
 
+  // The navigator's chunk and the flows' are fetched together, once the first screen is under way.
+  const [flows] = useState(loadFlows);
   useEffect(() => {
     void loadNavigator();
   }, []);
@@ -84,10 +86,7 @@ export default function App({ parts, start }: AppProps) {
   }, [flows]);
 
   useEffect(() => {
-    const connection = InAppInit(
-      purchases,
-      sinkWhenReady(flows.then((ready) => ready.recorder)),
-    );
+    const connection = InAppInit(purchases, sinkWhenReady(flows.then((ready) => ready.recorder)));
     return () => connection.close();
   }, [flows]);
 

@@ -24,25 +24,27 @@ function loadRetrying(load: () => Promise<FlowsModule>, attempt = 0): Promise<Fl
 
 /**
  * The app's single store, made at start-up: the store, then the restore of the persisted part. The
- * request flows and the purchase recorder come in a chunk of their own, fetched meanwhile, since the
- * first screen runs none of them; once it has run, the flows see every action dispatched before
- * (in order) and after. `flows` settles then.
+ * request flows and the purchase recorder come in a chunk of their own, since the first screen runs
+ * none of them: `loadFlows` fetches it (once; the app root asks as it mounts, beside the navigator's
+ * chunk) and settles once the flows run. They see every action dispatched before (in order) and after.
  */
 export function makeAppStore(load: () => Promise<FlowsModule> = () => import('../startup/appFlows')) {
   const late = createLateFlows();
   const store = buildStore(deviceStorage, late.middleware);
-  const flows = loadRetrying(load).then(
-    (m) =>
-      new Promise<AppFlows>((resolve) => {
-        late.attach((api) => {
-          const running = m.startAppFlows(api);
-          resolve(running);
-          return running.sink;
-        });
-      }),
-  );
+  let flows: Promise<AppFlows> | null = null;
+  const loadFlows = () =>
+    (flows ??= loadRetrying(load).then(
+      (m) =>
+        new Promise<AppFlows>((resolve) => {
+          late.attach((api) => {
+            const running = m.startAppFlows(api);
+            resolve(running);
+            return running.sink;
+          });
+        }),
+    ));
   const persistor = startRestore(store);
-  return { store, persistor, flows };
+  return { store, persistor, loadFlows };
 }
 
 export type AppParts = ReturnType<typeof makeAppStore>;

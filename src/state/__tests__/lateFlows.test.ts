@@ -71,9 +71,11 @@ describe('the app store', () => {
     app.store.dispatch(settingsActions.hasSettingsOpen(true));
     // Signing out closes the settings drawer through the account flow.
     app.store.dispatch(authActions.logout());
+    const loading = app.loadFlows();
     expect(app.store.getState().settings.hasSettingsOpen).toBe(true);
     arrive(realFlows());
-    const running = await app.flows;
+    const running = await loading;
+    expect(app.loadFlows()).toBe(loading);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(app.store.getState().settings.hasSettingsOpen).toBe(false);
     expect(typeof running.recorder.reconcile).toBe('function');
@@ -89,7 +91,7 @@ describe('the app store', () => {
         .mockResolvedValue(realFlows());
       const app = makeAppStore(load);
       let ready = false;
-      void app.flows.then(() => {
+      void app.loadFlows().then(() => {
         ready = true;
       });
       await jest.advanceTimersByTimeAsync(400);
