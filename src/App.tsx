@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { SoundAndOverlaysHost } from './components/SoundAndOverlays';
 import { CoinFlightPreload, CoinProvider } from './components/CoinProvider';
@@ -14,6 +13,7 @@ import { handleLoadAssets } from './startup/handleLoadAssets';
 import { purchases } from './platform/purchases';
 import { PurchaseRecorderContext } from './services/usePurchaseService';
 import { InAppInit, sinkWhenReady } from './startup/InAppInit';
+import { RestoreGate } from './startup/RestoreGate';
 import type { AppFlows, AppParts } from './state/appStore';
 import { lobbyActions } from './state/lobby';
 import { settingsActions } from './state/settings';
@@ -103,7 +103,7 @@ export default function App({ parts, start }: AppProps) {
           {(restarted) => (
             <Provider store={store}>
               <PurchaseRecorderContext.Provider value={running?.recorder ?? null}>
-                <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+                <RestoreGate loading={<LoadingScreen />} persistor={persistor}>
                   <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
                     <SafeAreaProvider>
                       <SoundAndOverlaysHost>
@@ -122,7 +122,7 @@ export default function App({ parts, start }: AppProps) {
                       </SoundAndOverlaysHost>
                     </SafeAreaProvider>
                   </BreakpointsProvider>
-                </PersistGate>
+                </RestoreGate>
               </PurchaseRecorderContext.Provider>
             </Provider>
           )}
