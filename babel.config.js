@@ -16,10 +16,31 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The loading view shows the app's version: the bundles take that one field of package.json, not the
+// whole file. (metro.config.js keys the bundler's cache on the version, so a new one is seen.)
+const packageFile = require('path').join(__dirname, 'package.json');
+
+function packageVersionOnly({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path, state) {
+        const { source, specifiers } = path.node;
+        const from = state.file.opts.filename;
+        if (!from || !source.value.endsWith('package.json')) return;
+        if (require('path').resolve(require('path').dirname(from), source.value) !== packageFile) return;
+        const [only] = specifiers;
+        if (specifiers.length !== 1 || only.type !== 'ImportSpecifier' || only.imported.name !== 'version') return;
+        const { version } = JSON.parse(require('fs').readFileSync(packageFile, 'utf8'));
+        path.replaceWith(t.variableDeclaration('const', [t.variableDeclarator(t.identifier(only.local.name), t.stringLiteral(version))]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : [packageVersionOnly],
   };
 };

@@ -4,7 +4,6 @@ import { createElement } from 'react';
 
 import App from './src/App';
 import { LottieGallery, lottieGalleryRequested } from './src/components/AnimationView/galleryGate';
-import { makeAppRecorder } from './src/purchases/appRecorder';
 import { hideDevWarnings } from './src/startup/devWarnings';
 import { readFirstScreen, watchFirstScreen } from './src/startup/firstScreen';
 import { setSystemBars } from './src/startup/systemBars';
@@ -16,9 +15,10 @@ import { startFirstScreenFiles } from './src/theme/backgroundAssets';
 //    font and sound (all packaged).
 const screen = readFirstScreen();
 const start = { screen, files: startFirstScreenFiles(screen) };
-// 2. The purchase recorder, then the store with its flows and the restore of the persisted part.
-const recorder = makeAppRecorder();
-const parts = { ...makeAppStore(recorder), recorder };
+// 2. The store, then the restore of the persisted part. Its flows and the purchase recorder come in a
+//    chunk of their own, which the app fetches beside the navigator's (the first screen runs none of
+//    them); they take every action dispatched until then.
+const parts = makeAppStore();
 // 3. Once restored, the store names the screen it opens on: kept for the next start, and where the
 //    guess was wrong, that screen's files are asked for at once.
 watchFirstScreen(parts.store, (restored) => {

@@ -14,7 +14,9 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 
 // Expo inlines the EXPO_PUBLIC_ settings while it transforms; keying the cache on them keeps a build
 // from taking files transformed with other settings (another service address, a test hook).
-config.cacheVersion = `${config.cacheVersion ?? ''}-settings-${settingsHash()}`;
+// The app's version is inlined too (babel.config.js).
+const { version } = require('./package.json');
+config.cacheVersion = `${config.cacheVersion ?? ''}-settings-${settingsHash()}-version-${version}`;
 
 // The web build's fonts are WOFF2 (src/theme/fontFiles.web.ts).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');

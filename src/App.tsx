@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { SoundAndOverlaysHost } from './components/SoundAndOverlays';
 import { CoinFlightPreload, CoinProvider } from './components/CoinProvider';
@@ -13,8 +12,9 @@ import { GestureRoot } from './startup/GestureRoot';
 import { handleLoadAssets } from './startup/handleLoadAssets';
 import { purchases } from './platform/purchases';
 import { PurchaseRecorderContext } from './services/usePurchaseService';
-import { InAppInit } from './startup/InAppInit';
-import type { AppParts } from './state/appStore';
+import { InAppInit, sinkWhenReady } from './startup/InAppInit';
+import { RestoreGate } from './startup/RestoreGate';
+import type { AppFlows, AppParts } from './state/appStore';
 import { lobbyActions } from './state/lobby';
 import { settingsActions } from './state/settings';
 import { startBackgroundAssets, type FirstScreenStart } from './theme/backgroundAssets';
@@ -41,7 +41,7 @@ const loadNavigator = () =>
 const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
 
 export interface AppProps {
-  /** The store, its persistor and the purchase recorder, made at start-up. */
+  /** The store and its persistor, made at start-up, and the load of its flows and purchase recorder. */
   parts: AppParts;
   /** The screen start-up expects to draw first, and the loads of its files. */
   start: FirstScreenStart;
@@ -54,9 +54,13 @@ export interface AppProps {
  * route's code.
  */
 export default function App({ parts, start }: AppProps) {
-  const { store, persistor, recorder } = parts;
+  const { store, persistor, loadFlows } = parts;
   const [assetsSettled, setAssetsSettled] = useState(false);
+  // No route draws before the flows run: every press that starts a request, or a purchase, is on a route.
+  const [running, setRunning] = useState<AppFlows | null>(null);
 
+  // The navigator's chunk and the flows' are fetched together, once the first screen is under way.
+  const [flows] = useState(loadFlows);
   useEffect(() => {
     void loadNavigator();
   }, []);
@@ -72,9 +76,19 @@ export default function App({ parts, start }: AppProps) {
   }, [start]);
 
   useEffect(() => {
-    const connection = InAppInit(purchases, recorder);
+    let mounted = true;
+    flows.then((ready) => {
+      if (mounted) setRunning(ready);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [flows]);
+
+  useEffect(() => {
+    const connection = InAppInit(purchases, sinkWhenReady(flows.then((ready) => ready.recorder)));
     return () => connection.close();
-  }, [recorder]);
+  }, [flows]);
 
   const startAfterFirstRoute = () => {
     requestAnimationFrame(() => {
@@ -88,23 +102,27 @@ export default function App({ parts, start }: AppProps) {
         <AppErrorBoundary onGoOn={() => dropScreenState(store)}>
           {(restarted) => (
             <Provider store={store}>
-              <PurchaseRecorderContext.Provider value={recorder}>
-                <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+              <PurchaseRecorderContext.Provider value={running?.recorder ?? null}>
+                <RestoreGate loading={<LoadingScreen />} persistor={persistor}>
                   <BreakpointsProvider breakpoints={APP_BREAKPOINTS}>
                     <SafeAreaProvider>
                       <SoundAndOverlaysHost>
                         <DimensionProvider>
                           <CoinProvider>
                             <CoinFlightPreload />
-                            <Suspense fallback={<LoadingScreen />}>
-                              <AppNavigator restarted={restarted} onReady={startAfterFirstRoute} />
-                            </Suspense>
+                            {running ? (
+                              <Suspense fallback={<LoadingScreen />}>
+                                <AppNavigator restarted={restarted} onReady={startAfterFirstRoute} />
+                              </Suspense>
+                            ) : (
+                              <LoadingScreen />
+                            )}
                           </CoinProvider>
                         </DimensionProvider>
                       </SoundAndOverlaysHost>
                     </SafeAreaProvider>
                   </BreakpointsProvider>
-                </PersistGate>
+                </RestoreGate>
               </PurchaseRecorderContext.Provider>
             </Provider>
           )}

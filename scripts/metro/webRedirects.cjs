@@ -15,6 +15,14 @@ const WEB_REDIRECTS = [
     file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
     with: path.join(__dirname, 'animatedSectionList.js'),
   },
+  {
+    file: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js',
+    with: path.join(__dirname, 'iconButton.js'),
+  },
+  {
+    file: 'expo-modules-core/src/uuid/index.web.ts',
+    with: path.join(__dirname, 'modulesCoreUuid.js'),
+  },
 ];
 
 /**

@@ -59,3 +59,14 @@ export function InAppInit(service: PurchaseService = defaultPurchases, sink: Pur
     },
   };
 }
+
+/**
+ * A sink for a recorder that is still loading: each report waits for it and reaches it in the order
+ * given, so nothing the store reports meanwhile is lost.
+ */
+export function sinkWhenReady(recorder: Promise<PurchaseSink>): PurchaseSink {
+  return {
+    purchaseUpdated: (purchase) => void recorder.then((ready) => ready.purchaseUpdated(purchase)),
+    reconcile: () => void recorder.then((ready) => ready.reconcile()),
+  };
+}

@@ -1,18 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { rootFlow } from '../flows/rootFlow';
 import { deviceStorage } from './persistence/deviceStorage';
-import { restoreAuth } from './persistence/restoreAuth';
 import type { PurchaseRecorder } from '../purchases/recorder';
 import type { PersistStorage } from './persistence/types';
-import { rootReducer, type RootState } from './rootReducer';
+import { buildStore, startRestore } from './storeCore';
 
-export type { RootState } from './rootReducer';
-
-/** The storage key of the persisted state. */
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY, type AppDispatch, type AppStore, type RootState } from './storeCore';
 
 export interface AppStoreOptions {
   /** Where the `auth` part is kept; the device's encrypted store unless a test gives another. */
@@ -21,40 +15,14 @@ export interface AppStoreOptions {
   recorder?: PurchaseRecorder;
 }
 
-function persistConfig(storage: PersistStorage): PersistConfig<RootState> {
-  return {
-    key: PERSIST_KEY,
-    keyPrefix: '',
-    storage,
-    whitelist: ['auth'],
-    // With the default 5 s time-out a slow device store would start empty and overwrite the saved session.
-    timeout: 0,
-    // Damaged stored copies are dropped rather than merged into the state.
-    migrate: async (state) => {
-      if (!state) return state;
-      const auth = restoreAuth((state as unknown as { auth?: unknown }).auth);
-      if (!auth) return undefined;
-      return { ...state, auth } as typeof state;
-    },
-  };
-}
-
+/**
+ * The store with its flows running from the first action: the store, the root flow, then the restore.
+ * (The app's own start loads the flows beside the first draw instead: see appStore.ts.)
+ */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const persisted = persistReducer(persistConfig(options.storage ?? deviceStorage), rootReducer);
   const flowRunner = createSagaMiddleware();
-  const store = configureStore({
-    reducer: persisted,
-    // Payloads may be any records; the flows run as the store's one extension (no development checks either).
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
-        flowRunner,
-      ),
-    devTools: process.env.NODE_ENV !== 'production',
-  });
+  const store = buildStore(options.storage ?? deviceStorage, flowRunner);
   const flowTask = flowRunner.run(rootFlow, options.recorder);
-  const persistor = persistStore(store);
+  const persistor = startRestore(store);
   return { store, persistor, flowTask };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];

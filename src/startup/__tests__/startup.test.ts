@@ -2,7 +2,7 @@ import { analytics } from '../../platform/analytics';
 import type { PurchaseService, StorePurchase } from '../../platform/purchaseService';
 import { CustomLogEvent } from '../../utils/customLogEvent';
 import { handleLoadAssets } from '../handleLoadAssets';
-import { InAppInit } from '../InAppInit';
+import { InAppInit, sinkWhenReady } from '../InAppInit';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -61,6 +61,20 @@ describe('store purchase connection', () => {
     const purchase: StorePurchase = { productId: 'krv_2.99_1m_silv', transactionId: 'GPA.1', purchaseState: 'purchased' };
     report(purchase);
     expect(sink.purchaseUpdated).toHaveBeenCalledWith(purchase);
+  });
+
+  it('holds the reports made before the recorder has loaded, and hands them over in order once it has', async () => {
+    const seen: string[] = [];
+    let ready: (sink: { purchaseUpdated: (p: StorePurchase) => void; reconcile: () => void }) => void = () => undefined;
+    const sink = sinkWhenReady(new Promise((resolve) => (ready = resolve)));
+    const purchase = (id: string): StorePurchase => ({ productId: 'krv_2.99_1m_silv', transactionId: id, purchaseState: 'purchased' });
+    sink.purchaseUpdated(purchase('GPA.1'));
+    sink.reconcile();
+    await settle();
+    ready({ purchaseUpdated: (p) => void seen.push(String(p.transactionId)), reconcile: () => void seen.push('reconcile') });
+    sink.purchaseUpdated(purchase('GPA.2'));
+    await settle();
+    expect(seen).toEqual(['GPA.1', 'reconcile', 'GPA.2']);
   });
 
   it('registers the listeners even when clearing fails', async () => {
