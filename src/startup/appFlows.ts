@@ -1,7 +1,6 @@
 import type { MiddlewareAPI } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 
-import { rootFlow } from '../flows/rootFlow';
+import { runFlows } from '../flows/runFlows';
 import { makeAppRecorder } from '../purchases/appRecorder';
 
 /**
@@ -11,9 +10,5 @@ import { makeAppRecorder } from '../purchases/appRecorder';
  */
 export function startAppFlows(store: MiddlewareAPI) {
   const recorder = makeAppRecorder();
-  const runner = createSagaMiddleware();
-  // The parts have applied each action already: the runner only passes it on to the flows.
-  const sink = runner(store)((action) => action);
-  const flowTask = runner.run(rootFlow, recorder);
-  return { recorder, flowTask, sink };
+  return { recorder, ...runFlows(store, recorder) };
 }

@@ -1,8 +1,9 @@
-import createSagaMiddleware from 'redux-saga';
+import type { Task } from 'redux-saga';
 
-import { rootFlow } from '../flows/rootFlow';
-import { deviceStorage } from './persistence/deviceStorage';
+import { runFlows } from '../flows/runFlows';
 import type { PurchaseRecorder } from '../purchases/recorder';
+import { createLateFlows } from './lateFlows';
+import { deviceStorage } from './persistence/deviceStorage';
 import type { PersistStorage } from './persistence/types';
 import { buildStore, startRestore } from './storeCore';
 
@@ -17,12 +18,18 @@ export interface AppStoreOptions {
 
 /**
  * The store with its flows running from the first action: the store, the root flow, then the restore.
- * (The app's own start loads the flows beside the first draw instead: see appStore.ts.)
+ * Built as the app's start builds it (appStore.ts), with the flows attached at once instead of once
+ * their chunk has arrived.
  */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const flowRunner = createSagaMiddleware();
-  const store = buildStore(options.storage ?? deviceStorage, flowRunner);
-  const flowTask = flowRunner.run(rootFlow, options.recorder);
+  const late = createLateFlows();
+  const store = buildStore(options.storage ?? deviceStorage, late.middleware);
+  let flowTask: Task | undefined;
+  late.attach((api) => {
+    const running = runFlows(api, options.recorder);
+    flowTask = running.flowTask;
+    return running.sink;
+  });
   const persistor = startRestore(store);
-  return { store, persistor, flowTask };
+  return { store, persistor, flowTask: flowTask as Task };
 }

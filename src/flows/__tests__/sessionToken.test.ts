@@ -1,23 +1,19 @@
 // The shared client's token across a sign-out, through the real flows and the real client.
 import { walletBalance } from '../../api';
 import { authHeader, mockFetch, reply, urlOf } from '../../api/__tests__/fakeFetch';
+import { initialSignupRecord } from '../../screens/signup/signupRecord';
 import { authActions } from '../../state/auth';
 import { signupActions, type SignupRecord } from '../../state/signup';
 import { PLAYER, settle, signedInStore } from './support';
 
-const SIGNUP = {
+const SIGNUP: SignupRecord = {
+  ...initialSignupRecord,
   firstName: 'New',
   lastName: 'Player',
   emailAddress: 'new@example.com',
   password: 'secret1',
   cpassword: 'secret1',
-  referral: '',
-  changeOnNextLogon: 0,
-  userTypeID: 1,
-  gender: '',
-  country: '',
-  apiKey: '',
-} as SignupRecord;
+};
 
 const calls = (fetch: ReturnType<typeof mockFetch>) =>
   fetch.mock.calls.map((_call, i) => [urlOf(fetch, i).replace(/^https?:\/\/[^/]+/, ''), authHeader(fetch, i)]);
